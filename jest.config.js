@@ -1,0 +1,40 @@
+const esModules = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-toast-message',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  'immer',
+  'reselect',
+  'socket\\.io-client',
+  'socket\\.io-parser',
+  'engine\\.io-client',
+  'engine\\.io-parser',
+  '@socket\\.io/.*',
+  'axios',
+  'uuid',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/backend'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

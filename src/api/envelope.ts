@@ -1,0 +1,52 @@
+/** Result codes of the backend, compared as text. */
+export const RESULT = {
+  LOGIN_ACCEPTED: '201',
+  CHANGED: '202',
+  READ: '203',
+  REMOVED: '205',
+  PHONE_CHANGED_OR_ACCEPTED: '206',
+  NOTHING_FOUND: '207',
+  PAID: '208',
+  REFUSED: '406',
+  NO_CARDS: '409',
+  PAYMENT_REFUSED: '417',
+} as const;
+
+export interface Paginator {
+  has_next?: boolean;
+  has_previous?: boolean;
+}
+
+export interface ApiResult {
+  code: string | number;
+  detail?: string;
+}
+
+export interface ApiContent<T = any> {
+  obj?: T;
+  message?: string;
+  paginator?: Paginator;
+}
+
+/** The body of every backend answer. */
+export interface ApiEnvelope<T = any> {
+  m: ApiResult;
+  c: ApiContent<T>;
+}
+
+/** What a client method completes with: the HTTP status and the parsed body. */
+export interface ApiResponse<T = any> {
+  status: number;
+  data: ApiEnvelope<T>;
+}
+
+/** The result code of an answer as text ("" when there is none). */
+export function resultCode(answer: { m?: { code?: unknown } } | null | undefined): string {
+  const code = answer?.m?.code;
+  return code === undefined || code === null ? '' : String(code);
+}
+
+/** Whether a value is a backend envelope (has `m`), as opposed to a failure record. */
+export function isEnvelope(value: unknown): value is ApiEnvelope {
+  return typeof value === 'object' && value !== null && 'm' in value;
+}

@@ -1,0 +1,16 @@
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { initStore } from './initStore';
+
+const appStore = initStore();
+
+export default function App() {
+  return (
+    <Provider store={appStore}>
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <Text>Cargando…</Text>
+      </View>
+    </Provider>
+  );
+}
