@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { AppNavigator } from '../navigation/AppNavigator';
 import { initStore } from './initStore';
 
 const appStore = initStore();
@@ -9,7 +10,7 @@ export default function App() {
   return (
     <Provider store={appStore}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>Cargando…</Text>
+        <AppNavigator />
       </View>
     </Provider>
   );
