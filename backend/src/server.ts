@@ -134,6 +134,8 @@ export async function buildBackend(config: BackendConfig): Promise<Backend> {
   });
 
   await app.register(fastifyStatic, { root: FIXTURE_IMAGES, prefix: '/static/img/' });
+  // Browsers ask for it on their own; a 404 there only clutters the console of the tests.
+  app.get('/favicon.ico', (_request, reply) => reply.sendFile('miniatura.png', FIXTURE_IMAGES));
   if (config.staticDir) {
     await app.register(fastifyStatic, {
       root: path.resolve(config.staticDir),
