@@ -25,7 +25,9 @@ async function sendPayment(request: PaymentRequest): Promise<PayOutcome> {
     const failure = toApiFailure(error);
     const answered = failure.response;
     if (answered && isEnvelope(answered.data)) {
-      return { status: answered.status, data: answered.data };
+      const { c } = answered.data;
+      const content = typeof c === 'object' && c !== null ? c : {};
+      return { status: answered.status, data: { ...answered.data, c: content } };
     }
     console.warn('[pay] the pay request failed', {
       status: failure.status,
