@@ -2,7 +2,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { resultCode, RESULT, type ApiEnvelope, type ApiResponse } from '../../api/envelope';
 import { toApiFailure, type ApiFailure } from '../../api/errors';
 import type { Cart } from '../../api/records/cart';
-import type { AppDispatch, AppThunk } from '../types';
+import type { AppDispatch, AppThunk, GetState } from '../types';
 import {
   DEACTIVATE_COUPON_SUCCESS,
   LOAD_APPLY_COUPON_SUCCESS,
@@ -22,10 +22,17 @@ type CartAnswer = Promise<ApiResponse<Partial<Cart>>>;
  */
 let latestCartRequest = 0;
 
-function beginCartRequest(dispatch: AppDispatch): () => boolean {
+function whoIsAsking(getState: GetState): string {
+  const user = getState().user as { loggedIn?: unknown; usr?: unknown; email?: unknown };
+  return user.loggedIn === true ? `user:${String(user.usr || user.email)}` : 'anonymous';
+}
+
+/** An answer for the user who logged out meanwhile must not fill the next user's cart. */
+function beginCartRequest(dispatch: AppDispatch, getState: GetState): () => boolean {
   const ticket = ++latestCartRequest;
+  const asker = whoIsAsking(getState);
   dispatch({ type: SHOPPINGCART });
-  return () => ticket === latestCartRequest;
+  return () => ticket === latestCartRequest && asker === whoIsAsking(getState);
 }
 
 type Sent = { envelope: ApiEnvelope<Partial<Cart>> } | { failure: ApiFailure };
@@ -40,8 +47,8 @@ async function send(request: () => CartAnswer): Promise<Sent> {
 
 /** A cart answer is folded whatever its code; a failure is stored as the error. */
 function cartRequest(request: () => CartAnswer, successType: string) {
-  return async (dispatch: AppDispatch): Promise<ApiEnvelope | ApiFailure> => {
-    const isLatest = beginCartRequest(dispatch);
+  return async (dispatch: AppDispatch, getState: GetState): Promise<ApiEnvelope | ApiFailure> => {
+    const isLatest = beginCartRequest(dispatch, getState);
     const sent = await send(request);
     if ('failure' in sent) {
       if (isLatest()) dispatch({ type: SHOPPINGCART_ERROR, payload: sent.failure });
@@ -85,8 +92,8 @@ export const updateShoppingCart = (
 
 /** "202" folds the cart; a refusal or another code only ends the request. */
 function couponRequest(request: () => CartAnswer, successType: string) {
-  return async (dispatch: AppDispatch): Promise<ApiEnvelope | undefined> => {
-    const isLatest = beginCartRequest(dispatch);
+  return async (dispatch: AppDispatch, getState: GetState): Promise<ApiEnvelope | undefined> => {
+    const isLatest = beginCartRequest(dispatch, getState);
     const sent = await send(request);
     if ('failure' in sent) {
       if (isLatest()) dispatch({ type: SHOPPINGCART_ERROR, payload: sent.failure });
