@@ -61,6 +61,10 @@ export function validatePreOrderFun(
       showAlert(CONNECTION_ALERT);
       return;
     }
-    callback?.(answer);
+    try {
+      callback?.(answer);
+    } catch (error) {
+      console.error('[preOrder] the validation answer was not taken', (error as Error)?.message);
+    }
   };
 }

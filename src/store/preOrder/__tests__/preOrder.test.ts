@@ -1,8 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getApis } from '../../../api/transport';
+import { showAlert } from '../../../platform/alert';
+import { answer, networkFailure, sentTo } from '../../../../jest/storeHarness';
 import { createAppStore } from '../../store';
-import { addInfoToPreOrder, loadPreOrder } from '../actions';
+import { addInfoToPreOrder, loadPreOrder, validatePreOrderFun } from '../actions';
 import { emptyAddress, initialState } from '../types';
+
+jest.mock('../../../api/transport', () => ({
+  ...jest.requireActual('../../../api/transport'),
+  getApis: jest.fn(),
+  sendRaw: jest.fn(),
+}));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -57,5 +67,31 @@ describe('pre-order', () => {
     await load;
 
     expect(store.getState().preOrder).toMatchObject({ phone: '999', useCredit: true });
+  });
+});
+
+describe('validatePreOrderFun', () => {
+  it('sends the pay fields without a scheduled time and calls back with the answer', async () => {
+    const getApisMock = getApis as jest.Mock;
+    getApisMock.mockResolvedValueOnce(answer('203'));
+    const callback = jest.fn();
+    const source = { ...initialState, date_programming: '2027-01-02 10:00', phone: '999' };
+    await createAppStore().dispatch(validatePreOrderFun(source, callback));
+
+    const [sent] = sentTo(getApisMock, '/api/store/preorder/validate/');
+    expect(sent).toMatchObject({ phone_number: '999', is_webapp: '0' });
+    expect(sent).not.toHaveProperty('date_programming');
+    expect(callback).toHaveBeenCalledWith(answer('203'));
+  });
+
+  it('a failed request shows the connection alert and calls nobody back', async () => {
+    (getApis as jest.Mock).mockRejectedValueOnce(networkFailure());
+    const callback = jest.fn();
+    await createAppStore().dispatch(validatePreOrderFun(initialState, callback));
+
+    expect(showAlert).toHaveBeenCalledWith(
+      'Problemas con la conexión, asegúrate de estar conectado a internet',
+    );
+    expect(callback).not.toHaveBeenCalled();
   });
 });
