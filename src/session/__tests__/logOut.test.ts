@@ -49,7 +49,8 @@ jest.mock('../../store/shoppingCart', () => ({
 jest.mock('../../store/preOrder', () => ({
   ...jest.requireActual('../../store/preOrder'),
   loadPreOrder: () => () => {
-    mockPreOrderLoads.push(Date.now());
+    // How many requests had left when the last load was dispatched.
+    mockPreOrderLoads.push(jest.requireMock('../../api/transport').getApis.mock.calls.length);
   },
 }));
 
@@ -146,6 +147,7 @@ describe('log-out', () => {
       '/api/tracking/current/user/survey/': envelope('203', null),
     });
     mockPreOrderLoads.length = 0;
+    (getApis as jest.Mock).mockClear();
 
     await store.dispatch(logOutAction('ana'));
     jest.advanceTimersByTime(REFRESH_DELAY_MS - 1);
@@ -160,7 +162,7 @@ describe('log-out', () => {
       '/api/security/refresh-device/',
       '/api/store/product/shopping/cart/detail/',
     ]);
-    expect(mockPreOrderLoads).toHaveLength(1);
+    expect(mockPreOrderLoads).toEqual([6]);
     for (const { body } of sent) {
       expect(body).toMatchObject({ token: 'demo-anon-token', email: 'invitado@pideya.mx' });
     }
