@@ -43,6 +43,27 @@ interface Outcome {
   channels: number;
 }
 
+const nothingLeft: Outcome = {
+  loggedInAs: null,
+  stored: null,
+  storedToken: false,
+  secureToken: null,
+  legacyLeft: false,
+  fileLeft: false,
+  channels: 0,
+};
+const anaRestored: Partial<Outcome> = {
+  loggedInAs: 'ana@correo.mx',
+  stored: anaWithoutToken,
+  secureToken: 'tkn-ana',
+  channels: 1,
+};
+const carlaMigrated: Partial<Outcome> = {
+  loggedInAs: 'carla@correo.mx',
+  stored: { email: 'carla@correo.mx', first_name: 'Carla' },
+  secureToken: 'tkn-carla',
+};
+
 async function seed({ legacy, user, file, secureToken, web }: Seed): Promise<void> {
   await AsyncStorage.clear();
   fakeSecureStore.reset(!web);
@@ -73,71 +94,27 @@ function readable(raw: string | null): object | string | null {
 beforeAll(useDemoBuild);
 
 describe('restoring the session at start-up', () => {
-  it.each<[string, Seed, Outcome]>([
-    [
-      'nothing stored: nobody logged in, no channel',
-      {},
-      {
-        loggedInAs: null,
-        stored: null,
-        storedToken: false,
-        secureToken: null,
-        legacyLeft: false,
-        fileLeft: false,
-        channels: 0,
-      },
-    ],
+  it.each<[string, Seed, Partial<Outcome>]>([
+    ['nothing stored: nobody logged in, no channel', {}, {}],
     [
       '"user" only, browser build: the record keeps its token',
       { user: json(ana), web: true },
-      {
-        loggedInAs: 'ana@correo.mx',
-        stored: ana,
-        storedToken: true,
-        secureToken: null,
-        legacyLeft: false,
-        fileLeft: false,
-        channels: 1,
-      },
+      { loggedInAs: 'ana@correo.mx', stored: ana, storedToken: true, channels: 1 },
     ],
     [
       '"user" only on a phone: the token comes back from secure storage',
       { user: json(anaWithoutToken), secureToken: 'tkn-ana' },
-      {
-        loggedInAs: 'ana@correo.mx',
-        stored: anaWithoutToken,
-        storedToken: false,
-        secureToken: 'tkn-ana',
-        legacyLeft: false,
-        fileLeft: false,
-        channels: 1,
-      },
+      { ...anaRestored },
     ],
     [
       '"user" and the file: the file is not read',
       { user: json(anaWithoutToken), secureToken: 'tkn-ana', file: json(carla) },
-      {
-        loggedInAs: 'ana@correo.mx',
-        stored: anaWithoutToken,
-        storedToken: false,
-        secureToken: 'tkn-ana',
-        legacyLeft: false,
-        fileLeft: true,
-        channels: 1,
-      },
+      { ...anaRestored, fileLeft: true },
     ],
     [
       "legacy key and the file: the file's record stays and is imported once",
       { legacy: json(beto), file: json(carla) },
-      {
-        loggedInAs: 'carla@correo.mx',
-        stored: { email: 'carla@correo.mx', first_name: 'Carla' },
-        storedToken: false,
-        secureToken: 'tkn-carla',
-        legacyLeft: false,
-        fileLeft: false,
-        channels: 2,
-      },
+      { ...carlaMigrated, channels: 2 },
     ],
     [
       'legacy key only: migrated to "user", the key removed',
@@ -145,83 +122,41 @@ describe('restoring the session at start-up', () => {
       {
         loggedInAs: 'beto@correo.mx',
         stored: { email: 'beto@correo.mx', first_name: 'Beto' },
-        storedToken: false,
         secureToken: 'tkn-beto',
-        legacyLeft: false,
-        fileLeft: false,
         channels: 1,
       },
     ],
     [
       'corrupt "user": nobody logged in, the file not read',
       { user: '{"usr":', file: json(carla) },
-      {
-        loggedInAs: null,
-        stored: '{"usr":',
-        storedToken: false,
-        secureToken: null,
-        legacyLeft: false,
-        fileLeft: true,
-        channels: 0,
-      },
+      { stored: '{"usr":', fileLeft: true },
     ],
     [
       'corrupt legacy key: discarded, "user" restored',
       { legacy: '{oops', user: json(anaWithoutToken), secureToken: 'tkn-ana' },
-      {
-        loggedInAs: 'ana@correo.mx',
-        stored: anaWithoutToken,
-        storedToken: false,
-        secureToken: 'tkn-ana',
-        legacyLeft: false,
-        fileLeft: false,
-        channels: 1,
-      },
+      { ...anaRestored },
     ],
     [
       'a "user" record of an older version holding its token: the token moves to secure storage',
       { user: json(ana) },
-      {
-        loggedInAs: 'ana@correo.mx',
-        stored: anaWithoutToken,
-        storedToken: false,
-        secureToken: 'tkn-ana',
-        legacyLeft: false,
-        fileLeft: false,
-        channels: 1,
-      },
+      { ...anaRestored },
     ],
     [
       'the second start after a migration restores from "user"',
       { legacy: json(beto), file: json(carla), starts: 2 },
-      {
-        loggedInAs: 'carla@correo.mx',
-        stored: { email: 'carla@correo.mx', first_name: 'Carla' },
-        storedToken: false,
-        secureToken: 'tkn-carla',
-        legacyLeft: false,
-        fileLeft: false,
-        channels: 3,
-      },
+      { ...carlaMigrated, channels: 3 },
     ],
     [
       'a phone record whose token is lost logs nobody in',
       { user: json(anaWithoutToken) },
-      {
-        loggedInAs: null,
-        stored: anaWithoutToken,
-        storedToken: false,
-        secureToken: null,
-        legacyLeft: false,
-        fileLeft: false,
-        channels: 0,
-      },
+      { stored: anaWithoutToken },
     ],
   ])('%s', async (_name, given, expected) => {
     await seed(given);
     let user = await start();
     if (given.starts === 2) user = await start();
 
+    const outcome = { ...nothingLeft, ...expected };
     const stored = readable(await AsyncStorage.getItem(USER_KEY));
     expect({
       loggedInAs: user.loggedIn ? user.email : null,
@@ -232,11 +167,11 @@ describe('restoring the session at start-up', () => {
       fileLeft: fakeDocuments.files.has(MIGRATION_FILE),
       channels: openedSockets.length,
     }).toEqual({
-      ...expected,
+      ...outcome,
       stored:
-        typeof expected.stored === 'object' && expected.stored !== null
-          ? expect.objectContaining(expected.stored)
-          : expected.stored,
+        typeof outcome.stored === 'object' && outcome.stored !== null
+          ? expect.objectContaining(outcome.stored)
+          : outcome.stored,
     });
     // The state always holds the token of the user it logs in.
     if (user.loggedIn) expect(user.tkn).toMatch(/^tkn-/);
