@@ -14,6 +14,7 @@ import { shopState } from '../shop/state';
 
 const HISTORY_PAGE = 10;
 const NO_SHOP = 'Este negocio no está disponible';
+const SESSION_ENDED = 'Tu sesión terminó, vuelve a iniciar sesión';
 
 /** Option ids of a cart request: "2011,2021", or the field repeated. */
 function optionIds(request: RouteRequest): number[] {
@@ -27,21 +28,24 @@ function optionIds(request: RouteRequest): number[] {
 /** Cart, shipping, cards, orders and the pay request. */
 export function registerOrderingRoutes(router: Router, context: Context, app: FastifyInstance) {
   const state = shopState(context);
+  /** The cart of the request's customer, or why there is none. */
   const cartFor = (request: RouteRequest) => {
+    // A token that matches no session must not fall back to some anonymous cart.
+    if (request.identity.kind === 'invalid') return SESSION_ENDED;
     const shop = shopOf(organizationOf(context, request));
-    if (!shop || request.identity.kind === 'invalid') return undefined;
+    if (!shop) return NO_SHOP;
     return { shop, cart: cartOf(state, context.ownerKey(request.identity, request.form), shop) };
   };
 
   router.post('/api/store/product/shopping/cart/detail/', (request) => {
     const held = cartFor(request);
-    if (!held) return envelopeWith('406', undefined, NO_SHOP);
+    if (typeof held === 'string') return envelopeWith('406', undefined, held);
     return answer('203', cartRecord(viewOf(context, request), held.shop, held.cart));
   });
 
   router.post('/api/store/product/update/shopping/cart/', (request) => {
     const held = cartFor(request);
-    if (!held) return envelopeWith('406', undefined, NO_SHOP);
+    if (typeof held === 'string') return envelopeWith('406', undefined, held);
     const outcome = updateCart(state, held.shop, held.cart, {
       action: num(request.form, 'action'),
       quantity: num(request.form, 'quantity'),

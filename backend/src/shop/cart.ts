@@ -22,6 +22,10 @@ export interface CartChange {
   comment: string;
 }
 
+/** The product screen offers comments of up to 140 characters. */
+const MAX_COMMENT = 140;
+const MAX_UNITS = 999;
+
 export type CartOutcome = { code: '202' } | { code: '406' | '420'; message: string };
 
 export function cartOf(state: ShopState, owner: string, shop: Shop): CartState {
@@ -76,9 +80,13 @@ export function updateCart(
   if (
     !Number.isInteger(change.quantity) ||
     change.quantity < 0 ||
+    change.quantity > MAX_UNITS ||
     ![0, 1, 2].includes(change.action)
   ) {
     return { code: '406', message: 'La cantidad no es válida' };
+  }
+  if (change.comment.length > MAX_COMMENT) {
+    return { code: '406', message: `El comentario admite hasta ${MAX_COMMENT} caracteres` };
   }
   const options = resolveOptions(shop, found.product, change.optionIds);
   if (typeof options === 'string') return { code: '406', message: options };
