@@ -55,10 +55,11 @@ function png(size: number, ground: Rgb, paint: Painter): Buffer {
   ]);
 }
 
-/** A colour of its own for each name, so that neighbouring products look different. */
+/** A warm colour of its own for each name, so that neighbouring products look different. */
 function hue(name: string, shift = 0): Rgb {
-  let h = shift;
-  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) % 360;
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) % 9973;
+  const h = ((hash % 110) + shift) % 360;
   const k = (n: number) => (n + h / 30) % 12;
   const f = (n: number) => 0.5 - 0.4 * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1));
   return [f(0), f(8), f(4)].map((c) => Math.round(c * 255)) as Rgb;
@@ -73,9 +74,9 @@ const SHAPES: Record<string, (a: Rgb, b: Rgb) => Painter> = {
   // A folded tortilla seen from the side, with its filling on top.
   taco: (a, b) => (u, v) => {
     const r = d(u, v, 0.5, 0.62);
-    if (v < 0.62 && r < 0.36 && r > 0.28) return (u * 20) % 2 < 1 ? a : b;
-    if (v >= 0.62 && r < 0.36) return TORTILLA;
-    return null;
+    if (r >= 0.36) return null;
+    if (v >= 0.62 || r > 0.31) return TORTILLA;
+    return v > 0.45 && (u * 20) % 2 < 1 ? b : a;
   },
   plate: (a, b) => (u, v) => {
     const r = d(u, v, 0.5, 0.5);
@@ -124,8 +125,8 @@ const SHAPE_OF: [string, string][] = [
 
 function draw(name: string, size: number): Buffer {
   const kind = SHAPE_OF.find(([prefix]) => name.startsWith(prefix))?.[1] ?? 'plate';
-  const ground = name.startsWith('cat') ? hue(name, 90) : CREAM;
-  return png(size, ground, SHAPES[kind](hue(name), hue(name, 150)));
+  const ground = name.startsWith('cat') ? hue(name, 180) : CREAM;
+  return png(size, ground, SHAPES[kind](hue(name), hue(name, 35)));
 }
 
 function collect(value: unknown, key: string, out: Set<string>): void {
