@@ -31,8 +31,8 @@ export function couponsHeld(state: ShopState, email: string, shop: Shop) {
 
 function openNow(place: PlaceRecord, now = new Date()): boolean {
   if (place.place_opens_all_day === 1) return true;
-  const clock = now.toTimeString().slice(0, 8);
-  return place.hours[0] <= clock && clock <= place.hours[1];
+  const clock = now.toTimeString().slice(0, 5);
+  return place.hours[0] < clock && clock < place.hours[1];
 }
 
 /** Campaigns, coupons and branches. */

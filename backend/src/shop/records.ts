@@ -94,7 +94,7 @@ export interface PlaceRecord {
   place_latitude: number;
   place_longitude: number;
   place_opens_all_day: number;
-  /** Opening and closing time, every day of the week. */
+  /** Opening and closing time ("HH:mm"), every day of the week. */
   hours: [string, string];
 }
 
