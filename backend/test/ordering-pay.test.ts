@@ -178,6 +178,14 @@ describe('the pay request', () => {
       expect(answer.m.detail).toBe('Tu tarjeta fue rechazada por el banco emisor');
   });
 
+  it('refuses units that another customer bought meanwhile', async () => {
+    await shop.addToCart(1013, 3);
+    await shop.addToCart(1013, 3, [], SAMPLE_CUSTOMER);
+    expect((await shop.post(PAY, pickup, SAMPLE_CUSTOMER)).m.code).toBe('208');
+    const late = await shop.post(PAY, pickup);
+    expect(late.c.message).toBe('Ya no hay suficientes existencias de Taco de cochinita especial');
+  });
+
   it('refuses an empty cart and an anonymous customer', async () => {
     expect((await shop.post(PAY, pickup)).c.message).toBe('Tu carrito está vacío');
     await shop.addToCart(1105, 1, [], 'tablet-9');

@@ -83,7 +83,7 @@ export function resolveOptions(
   return chosen;
 }
 
-/** Units on hand for a set of options (Infinity when the product has no stock limit). */
+/** The stock entry holding every chosen option (-1: none, so no units). */
 export function stockEntryIndex(product: ProductRecord, optionIds: number[]): number {
   const entries = product.stock ?? [];
   return entries.findIndex((entry) => optionIds.every((id) => entry.options.includes(id)));

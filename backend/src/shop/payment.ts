@@ -2,7 +2,7 @@ import { answer, type Envelope } from '../envelope';
 import { num, text, type FormRecord } from '../form';
 import { envelopeWith } from './answers';
 import { cartTotals, unitsOnHand, type CartTotals } from './cart';
-import { isOutOfHours, type Shop } from './catalogue';
+import { isOutOfHours, stockEntryIndex, type Shop } from './catalogue';
 import type { Delivery } from './orders';
 import { deliveryCharge, findMethod, type ShippingMethodRecord } from './shipping';
 import type { CartState, PaymentCard, ShopState } from './state';
@@ -69,9 +69,7 @@ export function checkPayment(
       `La compra mínima para ${method.name} es de $${method.minimum_purchase.toFixed(2)}`,
     );
   }
-  const short = totals.priced.find(
-    (p) => p.line.quantity > unitsOnHand(state, p.product, p.line.optionIds),
-  );
+  const short = shortOfStock(state, totals);
   if (short) return refuse(`Ya no hay suficientes existencias de ${short.product.name}`);
   const dateProgramming = programmedDate(form, method);
   if (dateProgramming === false) return refuse('La fecha programada no es válida');
@@ -91,6 +89,19 @@ export function checkPayment(
     return { ok: false, envelope: declined('No encontramos la tarjeta seleccionada') };
   }
   return { ok: true, totals, delivery, card };
+}
+
+/** The first product whose cart lines, together, want more units than are left. */
+function shortOfStock(state: ShopState, totals: CartTotals) {
+  const wanted = new Map<string, number>();
+  for (const { product, line } of totals.priced) {
+    const key = `${product.id}:${stockEntryIndex(product, line.optionIds)}`;
+    wanted.set(key, (wanted.get(key) ?? 0) + line.quantity);
+  }
+  return totals.priced.find(({ product, line }) => {
+    const key = `${product.id}:${stockEntryIndex(product, line.optionIds)}`;
+    return wanted.get(key)! > unitsOnHand(state, product, line.optionIds);
+  });
 }
 
 /** The charge of a card payment: "417" declined, "207" failed, null accepted. */
