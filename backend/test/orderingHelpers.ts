@@ -7,7 +7,7 @@ export type Fields = Record<string, string | number | boolean | null | (string |
 
 export const ANA = 'ana.canul@example.mx';
 /** A customer whose history starts with the sample past orders. */
-export const SAMPLE_CUSTOMER = 'cliente@pideya.mx';
+export const SAMPLE_CUSTOMER = 'maria@ejemplo.mx';
 
 function encode(fields: Fields): string {
   const parts: string[] = [];
