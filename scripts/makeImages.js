@@ -174,7 +174,8 @@ write(
     '// Written by scripts/makeImages.js from assets/images/icon_coupon.png; do not edit.',
     '',
     '/** The coupon picture (512 × 512, 8-bit RGBA PNG) as a data URI. */',
-    `export const icon_coupon = 'data:image/png;base64,${couponPng.toString('base64')}';`,
+    'export const icon_coupon =',
+    `  'data:image/png;base64,${couponPng.toString('base64')}';`,
     '',
   ].join('\n'),
 );
