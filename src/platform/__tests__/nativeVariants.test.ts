@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from 'expo-notifications/build/setBadgeCountAsync';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
@@ -6,7 +6,7 @@ import { setBadgeCount } from '../badge';
 import { silenceLogOverlay } from '../logOverlay';
 import { hideSplashScreen, keepSplashScreen } from '../splash';
 
-jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn() }));
+jest.mock('expo-notifications/build/setBadgeCountAsync', () => ({ setBadgeCountAsync: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn() }));
 
 const setBadgeCountAsync = Notifications.setBadgeCountAsync as jest.Mock;
