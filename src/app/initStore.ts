@@ -18,8 +18,13 @@ export function initStore(target: AppStore = store): AppStore {
     loadPreOrder(),
   ];
   for (const load of loads) {
-    // Each load folds its own failure into its slice; nothing here may reject unhandled.
-    Promise.resolve(target.dispatch(load)).catch(() => undefined);
+    // Each load folds its own failure into its slice; a load that still throws, at once or
+    // later, must neither stop the others nor the first render.
+    try {
+      Promise.resolve(target.dispatch(load)).catch(() => undefined);
+    } catch {
+      // already handled by its slice, or not at all: the app starts on the defaults
+    }
   }
   return target;
 }
