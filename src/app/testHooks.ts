@@ -17,6 +17,7 @@ import * as shoppingCart from '../store/shoppingCart';
 import type { AppStore, RootState } from '../store';
 import * as user from '../store/user';
 import * as userAchievement from '../store/userAchievement';
+import { startupSettledAt } from './initStore';
 
 /**
  * Each slice module by its state key: whatever a module exports is reachable by name, so
@@ -48,12 +49,13 @@ export interface AppTestHook {
   /** A JSON copy of the chosen slices (all of them when none are named). */
   state(keys?: string[]): Record<string, unknown>;
   storage: { get(key: string): Promise<string | null>; keys(): Promise<string[]> };
+  /** When (on the page's clock) the start-up loads were all folded; null while one runs. */
+  startupSettledAt(): number | null;
 }
 
-declare global {
-  interface Window {
-    __appTest?: AppTestHook;
-  }
+/** The page's global object, where the browser tests find the hook. */
+export function hookHolder(): { __appTest?: AppTestHook } {
+  return window as unknown as { __appTest?: AppTestHook };
 }
 
 function jsonCopy<T>(value: T): T {
@@ -80,6 +82,7 @@ export function createTestHook(target: AppStore): AppTestHook {
       get: (key) => storage.getItem(key),
       keys: async () => [...(await storage.getAllKeys())],
     },
+    startupSettledAt,
   };
 }
 
@@ -92,6 +95,6 @@ export function installTestHooks(
   enabled: boolean = buildSettings.testHooks === true,
 ): boolean {
   if (!enabled || typeof window === 'undefined') return false;
-  window.__appTest = createTestHook(target);
+  hookHolder().__appTest = createTestHook(target);
   return true;
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { answer, envelope, stubHttp } from '../../api/testing/httpStub';
 import { store } from '../../store';
+import { hookHolder } from '../testHooks';
 
 jest.mock('../../platform/buildConfig', () =>
   jest.requireActual('../../platform/buildConfig/__fixtures__/demo'),
@@ -75,6 +76,6 @@ describe('App', () => {
   });
 
   it('leaves the test hook out of a build without it', () => {
-    expect(window.__appTest).toBeUndefined();
+    expect(hookHolder().__appTest).toBeUndefined();
   });
 });

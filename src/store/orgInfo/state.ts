@@ -1,15 +1,9 @@
+import type { PlaceInfo } from '../../api/records/organization';
 import { buildSettings } from '../../platform/buildConfig';
 import { defaultOrgLogo, type ImageSource } from '../bundledImages';
 
-/** The nearest branch as the organisation record carries it (the order screens' marker). */
-export interface NearestPlace {
-  place_name?: string;
-  place_address?: string;
-  place_phone_number?: string;
-  place_latitude?: number | string;
-  place_longitude?: number | string;
-  [field: string]: unknown;
-}
+/** The nearest branch (the order screens' marker): empty until an organisation has one. */
+export type NearestPlace = Partial<PlaceInfo>;
 
 /** The card engine of an organisation. */
 export type PaymentEngine = 'CONEKTA' | 'MPAGO' | 'GBC' | 'GBC_PY';

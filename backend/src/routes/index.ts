@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Context, Router } from '../context';
+import { registerAccountRoutes } from './account';
+import { registerCatalogueRoutes } from './catalogue';
+import { registerCoreRoutes } from './core';
+import { registerOrderingRoutes } from './ordering';
+import { registerTestRoutes } from './testRoutes';
+import { registerTrackingService } from './trackingService';
+
+export function registerRoutes(router: Router, context: Context, app: FastifyInstance): void {
+  registerCoreRoutes(router, context, app);
+  registerAccountRoutes(router, context, app);
+  registerCatalogueRoutes(router, context, app);
+  registerOrderingRoutes(router, context, app);
+  registerTrackingService(context, app);
+  if (context.config.testMode) registerTestRoutes(context, app);
+}

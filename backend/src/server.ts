@@ -1,0 +1,150 @@
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import type { BackendConfig } from './config';
+import type { Context, Identity, RouteHandler, Router } from './context';
+import { playFault } from './faults';
+import { decodeForm, text, type FormRecord } from './form';
+import { attachRealtime } from './realtime';
+import { registerRoutes } from './routes';
+import { TestControls } from './testMode';
+import { loadSampleUsers } from './users';
+
+export interface Backend {
+  app: FastifyInstance;
+  context: Context;
+}
+
+const FIXTURE_IMAGES = path.resolve(__dirname, '..', 'fixtures', 'img');
+const SECRET_FIELDS = ['password', 'new_password', 'password_confirm'];
+
+function identify(context: Context, form: FormRecord): Identity {
+  const token = text(form, 'token');
+  const email = text(form, 'email');
+  const owner = context.sessions.get(token);
+  if (owner) {
+    const user = context.users.get(owner);
+    if (user && (email === user.email || email === user.usr)) return { kind: 'user', user, token };
+    return { kind: 'invalid' };
+  }
+  if (token === context.config.anonymousToken && email === context.config.anonymousEmail) {
+    return { kind: 'anonymous' };
+  }
+  return { kind: 'invalid' };
+}
+
+function ownerKey(identity: Identity, form: FormRecord): string {
+  if (identity.kind === 'user') return `user:${identity.user.email}`;
+  // Anonymous customers are told apart by device, as the app sends it.
+  return `anon:${text(form, 'device_id') || 'null'}`;
+}
+
+function makeRouter(app: FastifyInstance, context: Context): Router {
+  return {
+    post(routePath: string, handler: RouteHandler) {
+      app.post(routePath, async (request, reply) => {
+        const form = (request.body as FormRecord | undefined) ?? {};
+        if (await playFault(context.test, routePath, request, reply)) return reply;
+        const identity = identify(context, form);
+        const organizationId = Number(text(form, 'organization_id') || NaN);
+        const envelope = await handler({
+          form,
+          headers: request.headers,
+          identity,
+          organizationId,
+        });
+        const extra = context.test.override(routePath);
+        const obj = envelope.c.obj;
+        // Lists are left alone: spreading fields over one would turn it into a record.
+        if (extra && obj && typeof obj === 'object' && !Array.isArray(obj)) {
+          envelope.c.obj = { ...obj, ...extra };
+        }
+        return reply.send(envelope);
+      });
+    },
+  };
+}
+
+/** The logged copy of a form: passwords are marked as sent, never written down. */
+function loggedForm(form: FormRecord): FormRecord {
+  const copy: FormRecord = { ...form };
+  for (const name of SECRET_FIELDS) if (name in copy) copy[name] = '[oculto]';
+  return copy;
+}
+
+function makeContext(config: BackendConfig, test: TestControls): Context {
+  const resetSteps: (() => void)[] = [];
+  const context: Context = {
+    config,
+    test,
+    users: loadSampleUsers(),
+    sessions: new Map<string, string>(),
+    emit: () => 0,
+    ownerKey,
+    onReset: (step) => {
+      resetSteps.push(step);
+    },
+    resetState: () => {
+      for (const step of resetSteps) step();
+    },
+  };
+  // The maps are refilled in place: other areas may hold them.
+  context.onReset(() => {
+    context.users.clear();
+    for (const [key, user] of loadSampleUsers()) context.users.set(key, user);
+    context.sessions.clear();
+  });
+  return context;
+}
+
+/** Builds the stand-in backend (not yet listening). */
+export async function buildBackend(config: BackendConfig): Promise<Backend> {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const test = new TestControls();
+  const context = makeContext(config, test);
+
+  await app.register(cors, { origin: true });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req: FastifyRequest, body: string, done: (err: Error | null, value?: unknown) => void) => {
+      try {
+        done(null, decodeForm(body));
+      } catch (error) {
+        done(error as Error);
+      }
+    },
+  );
+  app.addHook('preHandler', async (request) => {
+    if (!config.testMode || request.url.startsWith('/__test/')) return;
+    if (request.method !== 'POST') return;
+    const body = request.body;
+    const isForm = String(request.headers['content-type'] ?? '').includes('urlencoded');
+    test.record({
+      at: Date.now(),
+      method: request.method,
+      path: request.url.split('?')[0],
+      headers: request.headers,
+      form: isForm ? loggedForm((body as FormRecord) ?? {}) : {},
+      json: isForm ? undefined : body,
+    });
+  });
+
+  await app.register(fastifyStatic, { root: FIXTURE_IMAGES, prefix: '/static/img/' });
+  // Browsers ask for it on their own; a 404 there only clutters the console of the tests.
+  app.get('/favicon.ico', (_request, reply) => reply.sendFile('miniatura.png', FIXTURE_IMAGES));
+  if (config.staticDir) {
+    await app.register(fastifyStatic, {
+      root: path.resolve(config.staticDir),
+      prefix: '/',
+      decorateReply: false,
+    });
+  }
+
+  registerRoutes(makeRouter(app, context), context, app);
+  attachRealtime(app, context);
+  return { app, context };
+}
