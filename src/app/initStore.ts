@@ -30,10 +30,15 @@ export function initStore(target: AppStore = store): AppStore {
     getCouponFriendDataAction(),
     loadPreOrder(),
   ];
-  // Each load folds its own failure into its slice; nothing here may reject unhandled.
-  const running = loads.map((load) =>
-    Promise.resolve(target.dispatch(load)).catch(() => undefined),
-  );
+  // Each load folds its own failure into its slice; a load that still throws, at once or
+  // later, must neither stop the others nor the first render, nor reject unhandled.
+  const running = loads.map(async (load) => {
+    try {
+      await target.dispatch(load);
+    } catch {
+      // the app goes on with that slice's defaults
+    }
+  });
   settledAt = null;
   startupSettled = Promise.all(running).then(() => {
     settledAt = performance.now();

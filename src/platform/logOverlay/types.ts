@@ -1,0 +1,2 @@
+/** Switches the developer warning overlay off: every warning is ignored. Never throws. */
+export type SilenceLogOverlay = () => void;
