@@ -1,4 +1,4 @@
-import { appState, hasAppHook, waitForState } from './support/appHook';
+import { appState, waitForState } from './support/appHook';
 import {
   STARTUP_PATHS,
   requestsTo,
@@ -25,8 +25,6 @@ test('the web build starts against the stand-in as the anonymous customer', asyn
   await setOverride(APP_INFO, { name: 'Taquería de Prueba' });
   await page.goto('/');
   await expect(page.getByTestId('app-name')).toBeAttached();
-  test.skip(!(await hasAppHook(page)), 'this build has no window.__appTest hook yet');
-
   await expect(page.getByTestId('app-name')).toHaveText('Taquería de Prueba');
   for (const path of [APP_INFO, ORG_INFO]) {
     const [first] = await requestsTo(path);
@@ -47,9 +45,7 @@ test.describe('start-up with a failing backend', () => {
       for (const path of STARTUP_PATHS) await setFault(path, { kind });
       await page.goto('/');
       await expect(page.getByTestId('app-name')).toBeAttached();
-      test.skip(!(await hasAppHook(page)), 'this build has no window.__appTest hook yet');
-
-      await expect.poll(async () => (await requestsTo(ORG_INFO)).length).toBeGreaterThan(0);
+          await expect.poll(async () => (await requestsTo(ORG_INFO)).length).toBeGreaterThan(0);
       await expect.poll(async () => (await requestsTo(APP_INFO)).length).toBeGreaterThan(0);
       await waitForState(
         page,

@@ -1,4 +1,5 @@
 import { buildSettings } from '../platform/buildConfig';
+import * as session from '../session';
 import { storage } from '../platform/storage';
 import * as app from '../store/app';
 import * as couponFriend from '../store/couponFriend';
@@ -23,7 +24,9 @@ import { startupSettledAt } from './initStore';
  * Each slice module by its state key: whatever a module exports is reachable by name, so
  * action creators added later need no change here.
  */
-export const sliceModules: Readonly<Record<keyof RootState, Readonly<Record<string, unknown>>>> = {
+export const sliceModules: Readonly<
+  Record<keyof RootState | 'session', Readonly<Record<string, unknown>>>
+> = {
   app,
   orgInfo,
   user,
@@ -40,6 +43,8 @@ export const sliceModules: Readonly<Record<keyof RootState, Readonly<Record<stri
   currentOrder,
   currentSurvey,
   recommendations,
+  // The log-out and the real-time channel live beside the store, not in a slice.
+  session,
 };
 
 /** What the browser tests reach the app through. */
@@ -66,7 +71,7 @@ function jsonCopy<T>(value: T): T {
 export function createTestHook(target: AppStore): AppTestHook {
   return {
     async dispatch(moduleName, creatorName, ...args) {
-      const slice = sliceModules[moduleName as keyof RootState];
+      const slice = sliceModules[moduleName as keyof typeof sliceModules];
       const creator = slice?.[creatorName];
       if (typeof creator !== 'function') {
         throw new Error(`No action creator ${moduleName}.${creatorName}`);
