@@ -45,7 +45,7 @@ test.describe('start-up with a failing backend', () => {
       for (const path of STARTUP_PATHS) await setFault(path, { kind });
       await page.goto('/');
       await expect(page.getByTestId('app-name')).toBeAttached();
-          await expect.poll(async () => (await requestsTo(ORG_INFO)).length).toBeGreaterThan(0);
+      await expect.poll(async () => (await requestsTo(ORG_INFO)).length).toBeGreaterThan(0);
       await expect.poll(async () => (await requestsTo(APP_INFO)).length).toBeGreaterThan(0);
       await waitForState(
         page,

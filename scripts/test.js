@@ -39,6 +39,7 @@ const count = (ok) => (ok ? (passed += 1) : (failed += 1));
 
 count(run('npx', ['tsc', '--noEmit', '-p', '.']));
 count(run('npx', ['eslint', '.', '--max-warnings=0']));
+count(run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
 
 const jestFile = path.join(tmp, 'jest-results.json');
 fs.rmSync(jestFile, { force: true });
