@@ -24,9 +24,11 @@ describe('the test hook', () => {
     expect(hook()).toBeUndefined();
   });
 
-  it('reaches a module for every slice of the state', () => {
+  it('reaches a module for every slice of the state, and the session module', () => {
     const { store } = setUp(true);
-    expect(Object.keys(sliceModules).sort()).toEqual(Object.keys(store.getState()).sort());
+    expect(Object.keys(sliceModules).sort()).toEqual(
+      [...Object.keys(store.getState()), 'session'].sort(),
+    );
   });
 
   it('dispatches an action creator by name and hands back a JSON copy of its result', async () => {
