@@ -18,30 +18,23 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** Raw and gzip bytes of the JavaScript the page loads at start, and of the chunks loaded later. */
 function bundleSizes(dir) {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   const files = fs.existsSync(jsDir) ? fs.readdirSync(jsDir).filter((f) => f.endsWith('.js')) : [];
-  let raw = 0;
-  let gzip = 0;
-  let entryRaw = 0;
-  let entryGzip = 0;
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const sizes = {
+    entry: { rawBytes: 0, gzipBytes: 0 },
+    lazyChunks: { files: 0, rawBytes: 0, gzipBytes: 0 },
+  };
   for (const file of files) {
     const bytes = fs.readFileSync(path.join(jsDir, file));
-    const zipped = zlib.gzipSync(bytes, { level: 9 }).length;
-    raw += bytes.length;
-    gzip += zipped;
-    if (file.startsWith('index-')) {
-      entryRaw += bytes.length;
-      entryGzip += zipped;
-    }
+    const part = html.includes(file) ? sizes.entry : sizes.lazyChunks;
+    part.rawBytes += bytes.length;
+    part.gzipBytes += zlib.gzipSync(bytes, { level: 9 }).length;
+    if (part === sizes.lazyChunks) part.files += 1;
   }
-  return {
-    files: files.length,
-    rawBytes: raw,
-    gzipBytes: gzip,
-    entryRawBytes: entryRaw,
-    entryGzipBytes: entryGzip,
-  };
+  return sizes;
 }
 
 async function waitForServer(url, deadline) {
