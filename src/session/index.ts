@@ -3,11 +3,11 @@ export {
   cleanUser,
   LEGACY_USER_KEY,
   MIGRATION_FILE,
-  preOrderKey,
   readStoredUser,
   saveStore,
   USER_KEY,
 } from './persistence';
+export { preOrderKey } from '../store/preOrder/key';
 export { closeRealtime, connectRealtime, connectionIdOf, currentRealtimeSocket } from './realtime';
 export type { RealtimeMessage } from './realtime';
 export { restoreSession } from './restore';

@@ -1,6 +1,7 @@
 import { documents } from '../platform/documents';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
+import { preOrderKey } from '../store/preOrder/key';
 import { asUserAccount, type UserAccount } from './userRecord';
 
 /** The current user record (JSON). On phones it holds every field but the token. */
@@ -11,11 +12,6 @@ export const LEGACY_USER_KEY = '@DefaultStore:usr';
 export const MIGRATION_FILE = 'migration.data';
 /** Where phones keep the session token, outside the plain record. */
 export const TOKEN_KEY = 'user_tkn';
-
-/** The key of the pre-order saved at the user's last payment. */
-export function preOrderKey(userId: string): string {
-  return `@DefaultStore:${userId}_preorder`;
-}
 
 /** Whether a record carries a session token (a record without one logs nobody in). */
 export function hasToken(

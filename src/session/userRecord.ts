@@ -1,3 +1,5 @@
+import { isRecord } from '../api/records/guards';
+
 /** The user record that a login or a registration returns and that the key "user" holds. */
 export interface UserAccount {
   usr?: string;
@@ -30,7 +32,5 @@ export function channelUserOf(user: Pick<UserAccount, 'usr' | 'email'> | null | 
 
 /** A parsed value is a user record only when it is a plain object. */
 export function asUserAccount(value: unknown): UserAccount | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as UserAccount)
-    : null;
+  return isRecord(value) ? (value as UserAccount) : null;
 }

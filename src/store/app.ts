@@ -1,7 +1,8 @@
 import { ApiClient, RESULT, resultCode } from '../api';
 import { buildSettings } from '../platform/buildConfig';
 import { defaultLogo, defaultOrgLogo, type ImageSource } from './bundledImages';
-import { asRecord, failureMessage, SERVER_ERROR } from './sliceHelpers';
+import { asRecord } from '../api/records/guards';
+import { failureMessage, SERVER_ERROR } from './sliceHelpers';
 import type { AnyAction, AppThunk } from './types';
 
 /** What the whole app looks like: "DIRECTORY" hides the loyalty blocks, "VANTEO" the stepper. */

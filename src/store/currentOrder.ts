@@ -1,4 +1,5 @@
 import { ApiClient } from '../api/ApiClient';
+import { isRecord } from '../api/records/guards';
 import type { NewServiceOffer, Order } from '../api/records/ordering';
 import { showConnectionAlert } from './connectionAlert';
 import { isStale, type EpochState } from './requestEpoch';
@@ -30,8 +31,8 @@ export const RT_ORDER_UPDATE = 'RT_ORDER_UPDATE';
 export const ACCEPT_SERVICE = 'ACCEPT_SERVICE';
 export const ACCEPT_SERVICE_CLICK = 'ACCEPT_SERVICE_CLICK';
 
-function asRecord<T>(value: unknown): T | null {
-  return typeof value === 'object' && value !== null ? (value as T) : null;
+function recordOrNull<T>(value: unknown): T | null {
+  return isRecord(value) ? (value as T) : null;
 }
 
 export function currentOrderReducer(
@@ -41,13 +42,13 @@ export function currentOrderReducer(
   if (isStale(state, action)) return state;
   switch (action.type) {
     case LOAD_CURRENT_ORDER_SUCCESS:
-      return { ...state, fetching: false, objects: asRecord<Order>(action.payload) };
+      return { ...state, fetching: false, objects: recordOrNull<Order>(action.payload) };
     case RT_ORDER_UPDATE:
-      return { ...state, objects: asRecord<Order>(action.payload) };
+      return { ...state, objects: recordOrNull<Order>(action.payload) };
     case ACCEPT_SERVICE:
       return {
         ...state,
-        new_service: asRecord<NewServiceOffer>(action.payload),
+        new_service: recordOrNull<NewServiceOffer>(action.payload),
         visible_service: true,
       };
     case ACCEPT_SERVICE_CLICK:

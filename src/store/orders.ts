@@ -1,7 +1,8 @@
 import { ApiClient } from '../api/ApiClient';
 import { RESULT, resultCode, type ApiEnvelope } from '../api/envelope';
 import { toApiFailure, type ApiFailure } from '../api/errors';
-import { asList, sameId, toAmount } from '../api/records/predicates';
+import { asList } from '../api/records/guards';
+import { sameId, toAmount } from '../api/records/predicates';
 import type { Order, OrderResult } from '../api/records/ordering';
 import { isStale, type EpochState } from './requestEpoch';
 import { PROCESS_SHOPPING_CART_SUCCESS } from './shoppingCart';

@@ -1,7 +1,8 @@
 import { ApiClient } from '../api/ApiClient';
 import { RESULT, resultCode, type ApiEnvelope } from '../api/envelope';
 import { toApiFailure, type ApiFailure } from '../api/errors';
-import { asList, sameId } from '../api/records/predicates';
+import { asList } from '../api/records/guards';
+import { sameId } from '../api/records/predicates';
 import type { PaymentCard } from '../api/records/ordering';
 import { isStale, type EpochState } from './requestEpoch';
 import type { AnyAction, AppThunk } from './types';

@@ -1,5 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import { toApiFailure, type ApiFailure } from '../api/errors';
+import { asList } from '../api/records/guards';
 import type { RecommendationItem } from '../api/records/catalogue';
 import type { AnyAction, AppThunk } from './types';
 
@@ -38,10 +39,6 @@ export type RecommendationsAction =
       productId: number | string;
     };
 
-function asList(value: unknown): RecommendationItem[] {
-  return Array.isArray(value) ? value : [];
-}
-
 export function recommendationsReducer(
   state: RecommendationsState = initialState,
   action: AnyAction,
@@ -51,14 +48,21 @@ export function recommendationsReducer(
       return { ...state, fetching: true, serverError: false };
     case RECOMMENDATIONS_SUCCESS:
     case RECOMMENDATIONS_CLEAN:
-      return { ...state, fetching: false, shoppingHistory: asList(action.payload) };
+      return {
+        ...state,
+        fetching: false,
+        shoppingHistory: asList<RecommendationItem>(action.payload),
+      };
     case RECOMMENDATIONS_ERROR:
       return { ...state, fetching: false, error: action.payload };
     case SINGLE_RECOMMENDATION_SUCCESS:
       return {
         ...state,
         fetching: false,
-        products: { ...state.products, [String(action.productId)]: asList(action.payload) },
+        products: {
+          ...state.products,
+          [String(action.productId)]: asList<RecommendationItem>(action.payload),
+        },
       };
     default:
       return state;
@@ -67,7 +71,7 @@ export function recommendationsReducer(
 
 /** The list of a recommendation answer, at its body's `data.data`. */
 function listOf(body: unknown): RecommendationItem[] {
-  return asList((body as { data?: { data?: unknown } } | null)?.data?.data);
+  return asList<RecommendationItem>((body as { data?: { data?: unknown } } | null)?.data?.data);
 }
 
 /** Loads one product's recommendations into `products`; resolves before the answer comes. */

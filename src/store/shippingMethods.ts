@@ -1,7 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import type { ApiEnvelope } from '../api/envelope';
 import { toApiFailure, type ApiFailure } from '../api/errors';
-import { asList } from '../api/records/predicates';
+import { asList } from '../api/records/guards';
 import type { ShippingMethod } from '../api/records/ordering';
 import type { AnyAction, AppThunk } from './types';
 import { LOG_OUT } from './user';

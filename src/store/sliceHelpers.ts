@@ -3,13 +3,6 @@ import { isApiFailure } from '../api';
 /** The text a slice stores when the backend answers with a code other than success. */
 export const SERVER_ERROR = 'Error de servidor';
 
-/** A record to lay over a state; anything else (a list, a text, nothing) adds no field. */
-export function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 /** What a failed request leaves in a slice: its message, never the raw error. */
 export function failureMessage(error: unknown): string {
   if (isApiFailure(error)) return error.message;

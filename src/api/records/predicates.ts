@@ -234,8 +234,3 @@ export function findZoneForPoint(
   const zone = Array.isArray(method.zones) ? method.zones[index] : undefined;
   return zone ? { kind: 'inside', zone, index } : { kind: 'unreadable' };
 }
-
-/** A list read from an answer: anything that is not a list is an empty one. */
-export function asList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}

@@ -5,7 +5,8 @@ import { storage } from '../../platform/storage';
 import { bindClientToStore, createAppStore } from '../../store';
 import { saveSessionAction } from '../../store/user';
 import { logOutAction, REFRESH_DELAY_MS } from '../logOut';
-import { LEGACY_USER_KEY, MIGRATION_FILE, preOrderKey, TOKEN_KEY, USER_KEY } from '../persistence';
+import { preOrderKey } from '../../store/preOrder/key';
+import { LEGACY_USER_KEY, MIGRATION_FILE, TOKEN_KEY, USER_KEY } from '../persistence';
 import { closeRealtime, currentRealtimeSocket } from '../realtime';
 import {
   envelope,

@@ -44,6 +44,10 @@ describe('current order', () => {
     await store.dispatch(currentOrderAction());
     expect(store.getState().currentOrder).toMatchObject({ fetching: false, objects: null });
     expect(sent(1).fields).toMatchObject({ isNotification: 'false' });
+
+    answerNext(envelope('203', [live(1)]));
+    await store.dispatch(currentOrderAction());
+    expect(store.getState().currentOrder.objects).toBeNull();
   });
 
   it('a real-time update replaces the order; whichever lands last stands', async () => {

@@ -1,5 +1,6 @@
 import { ApiClient, RESULT, resultCode, type ApiResponse } from '../../api';
-import { asRecord, failureMessage, SERVER_ERROR } from '../sliceHelpers';
+import { asRecord } from '../../api/records/guards';
+import { failureMessage, SERVER_ERROR } from '../sliceHelpers';
 import type { AppDispatch, AppThunk } from '../types';
 import {
   LOAD_ORG_INFO_DATA,

@@ -1,4 +1,4 @@
-import { asRecord } from '../sliceHelpers';
+import { asRecord } from '../../api/records/guards';
 import type { AnyAction } from '../types';
 import { initialState, type OrganizationInfo } from './state';
 

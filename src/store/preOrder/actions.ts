@@ -5,8 +5,12 @@ import { storage } from '../../platform/storage';
 import { deviceTimeZone } from '../../platform/timeZone';
 import type { AppThunk } from '../types';
 import { buildPreOrderValidation } from './paymentRequest';
-import { preOrderKey, readPreOrder } from './storage';
+import { userPreOrderKey } from './key';
+import { readPreOrder } from './storage';
 import { ADD_INFO_TO_PRE_ORDER, type PaymentSource, type PreOrder } from './types';
+
+/** A stored user record may come from an older app: its fields are not trusted. */
+type StoredIdentity = { [field in 'usr' | 'email']?: unknown };
 
 const CONNECTION_ALERT = 'Problemas con la conexión, asegúrate de estar conectado a internet';
 
@@ -18,7 +22,7 @@ export const addInfoToPreOrder =
   };
 
 /** The stored user record, or null when none is stored. Throws when it cannot be read. */
-async function readStoredUser(): Promise<{ usr?: unknown; email?: unknown } | null> {
+async function readStoredUser(): Promise<StoredIdentity | null> {
   const text = await storage.getItem('user');
   if (!text) return null;
   const parsed: unknown = JSON.parse(text);
@@ -30,7 +34,7 @@ async function readStoredUser(): Promise<{ usr?: unknown; email?: unknown } | nu
  * `usr` or `email` is needed (on phones the stored record may lack the session token).
  */
 export const loadPreOrder = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let user: { usr?: unknown; email?: unknown } | null;
+  let user: StoredIdentity | null;
   try {
     user = await readStoredUser();
   } catch {
@@ -38,7 +42,7 @@ export const loadPreOrder = (): AppThunk<Promise<void>> => async (dispatch) => {
     console.error('[preOrder] the stored user record could not be read');
     return;
   }
-  const key = preOrderKey(user);
+  const key = userPreOrderKey(user);
   if (!key) return;
   const saved = await readPreOrder(key);
   if (saved) dispatch({ type: ADD_INFO_TO_PRE_ORDER, payload: saved as Partial<PreOrder> });

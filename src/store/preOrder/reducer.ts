@@ -1,10 +1,7 @@
+import { isRecord } from '../../api/records/guards';
 import type { AnyAction } from '../types';
 import { LOG_OUT } from '../user';
 import { ADD_INFO_TO_PRE_ORDER, initialState, type PreOrder } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A shallow merge: a nested record such as `address` or `zone` is replaced whole. The next

@@ -1,18 +1,8 @@
+import { isRecord } from '../../api/records/guards';
 import { storage } from '../../platform/storage';
 
 /** Never written to the device: card tokens, the security code and the network address. */
 const SECRET_KEYS: readonly string[] = ['cvv', 'cardId', 'tokenId', 'clientIp', 'token'];
-
-interface StoredIdentity {
-  usr?: unknown;
-  email?: unknown;
-}
-
-/** "@DefaultStore:" + `usr` (else `email`) + "_preorder"; null when the user has neither. */
-export function preOrderKey(user: StoredIdentity | null | undefined): string | null {
-  const id = user?.usr || user?.email;
-  return typeof id === 'string' && id !== '' ? `@DefaultStore:${id}_preorder` : null;
-}
 
 /** A deep copy without the secret keys, wherever they sit. */
 export function withoutSecrets(value: unknown): unknown {
@@ -40,9 +30,7 @@ export async function readPreOrder(key: string): Promise<Record<string, unknown>
     const text = await storage.getItem(key);
     if (!text) return null;
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
+    return isRecord(parsed) ? parsed : null;
   } catch {
     return null;
   }

@@ -23,7 +23,7 @@ type CartAnswer = Promise<ApiResponse<Partial<Cart>>>;
 let latestCartRequest = 0;
 
 function whoIsAsking(getState: GetState): string {
-  const user = getState().user as { loggedIn?: unknown; usr?: unknown; email?: unknown };
+  const { user } = getState();
   return user.loggedIn === true ? `user:${String(user.usr || user.email)}` : 'anonymous';
 }
 

@@ -4,7 +4,8 @@ import { toApiFailure, isApiFailure, type ApiFailure } from '../../api/errors';
 import type { OrderResult, PaymentRequest } from '../../api/records/cart';
 import { deviceTimeZone } from '../../platform/timeZone';
 import { buildPaymentRequest } from '../preOrder/paymentRequest';
-import { preOrderKey, savePreOrder } from '../preOrder/storage';
+import { userPreOrderKey } from '../preOrder/key';
+import { savePreOrder } from '../preOrder/storage';
 import type { PaymentSource } from '../preOrder/types';
 import type { AppDispatch, AppThunk, GetState } from '../types';
 import { PROCESS_SHOPPING_CART_SUCCESS } from './types';
@@ -46,8 +47,8 @@ async function foldPaidOrder(
 ): Promise<void> {
   if (resultCode(answer.data) !== RESULT.PAID) return;
   // The user is read now: a log-out while the request ran leaves nothing behind.
-  const user = getState().user as { loggedIn?: unknown; usr?: unknown; email?: unknown };
-  const key = user.loggedIn === true ? preOrderKey(user) : null;
+  const { user } = getState();
+  const key = user.loggedIn === true ? userPreOrderKey(user) : null;
   if (key) await savePreOrder(key, preOrder);
   dispatch({ type: PROCESS_SHOPPING_CART_SUCCESS, payload: answer.data.c.obj });
 }

@@ -1,6 +1,5 @@
 import type { ScheduleEntry, ShippingMethod } from '../ordering';
 import {
-  asList,
   findDistancePrice,
   findDistanceRange,
   findZoneForPoint,
@@ -38,12 +37,6 @@ describe('ids and struck prices', () => {
   ])('%j: list %p, cart line %p', (item, list, line) => {
     expect(hasStruckPrice(item)).toBe(list);
     expect(lineHasStruckPrice(item)).toBe(line);
-  });
-
-  it('reads a list from an answer, anything else is empty', () => {
-    expect(asList([1])).toEqual([1]);
-    expect(asList(null)).toEqual([]);
-    expect(asList({ 0: 'a' })).toEqual([]);
   });
 });
 
