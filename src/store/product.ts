@@ -2,6 +2,7 @@ import { ApiClient } from '../api/ApiClient';
 import { resultCode, RESULT, type ApiEnvelope } from '../api/envelope';
 import { toApiFailure, type ApiFailure } from '../api/errors';
 import type { ProductRecord } from '../api/records/catalogue';
+import { latestRequestSequence } from './latestRequest';
 import type { AnyAction, AppThunk } from './types';
 
 export const PRODUCT = 'PRODUCT';
@@ -65,23 +66,23 @@ export function productReducer(
 }
 
 /** The product screen can be left for another before the first answer comes. */
-let latestProductRequest = 0;
+const startProductRequest = latestRequestSequence();
 
 /** Loads one product. Resolves to the envelope, or to the failure record. */
 export const loadProduct =
   (productId: number | string): AppThunk<Promise<ApiEnvelope | ApiFailure>> =>
   async (dispatch) => {
-    const ticket = ++latestProductRequest;
+    const isLatest = startProductRequest();
     dispatch({ type: PRODUCT });
     let envelope: ApiEnvelope<ProductRecord>;
     try {
       envelope = (await ApiClient.getProduct(productId)).data;
     } catch (error) {
       const failure = toApiFailure(error);
-      if (ticket === latestProductRequest) dispatch({ type: PRODUCT_ERROR, payload: failure });
+      if (isLatest()) dispatch({ type: PRODUCT_ERROR, payload: failure });
       return failure;
     }
-    if (ticket === latestProductRequest) {
+    if (isLatest()) {
       const read = resultCode(envelope) === RESULT.READ;
       dispatch({ type: read ? PRODUCT_SUCCESS : PRODUCT_ERROR, payload: envelope.c.obj });
     }

@@ -2,6 +2,7 @@ import { ApiClient } from '../api/ApiClient';
 import { toApiFailure, type ApiFailure } from '../api/errors';
 import { asList } from '../api/records/guards';
 import type { RecommendationItem } from '../api/records/catalogue';
+import { latestRequestSequence } from './latestRequest';
 import type { AnyAction, AppThunk } from './types';
 
 export const RECOMMENDATIONS = 'RECOMMENDATIONS';
@@ -90,22 +91,22 @@ export const loadProductRecommendations =
  * The cart and the category screen ask again as their products change; an earlier set's
  * late answer must not replace the list of the set asked for last.
  */
-let latestSetRequest = 0;
+const startSetRequest = latestRequestSequence();
 
 /** Loads the recommendations of a set of products into `shoppingHistory`; resolves at once. */
 export const loadRecommendations =
   (productIds: readonly (number | string)[] = []): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const ticket = ++latestSetRequest;
+    const isLatest = startSetRequest();
     dispatch({ type: RECOMMENDATIONS });
     ApiClient.getRecommendedProducts(productIds).then(
       (answer) => {
-        if (ticket === latestSetRequest) {
+        if (isLatest()) {
           dispatch({ type: RECOMMENDATIONS_SUCCESS, payload: listOf(answer.data) });
         }
       },
       (error) => {
-        if (ticket === latestSetRequest) {
+        if (isLatest()) {
           dispatch({ type: RECOMMENDATIONS_ERROR, payload: toApiFailure(error) });
         }
       },

@@ -1,5 +1,6 @@
 import { ApiClient, RESULT, resultCode, type ApiResponse } from '../../api';
 import { asRecord } from '../../api/records/guards';
+import { latestRequestSequence } from '../latestRequest';
 import { failureMessage, SERVER_ERROR } from '../sliceHelpers';
 import type { AppDispatch, AppThunk } from '../types';
 import {
@@ -13,7 +14,7 @@ import type { OrganizationInfo } from './state';
 // Both loads share one sequence: only the latest organisation request, of either kind, is
 // folded. The directory switches organisations faster than the backend answers, and the
 // start-up load can still be out when the first organisation is chosen.
-let latestRequest = 0;
+const startOrgRequest = latestRequestSequence();
 
 type Outcome =
   | { status: 'answered'; answer: ApiResponse }
@@ -25,14 +26,13 @@ async function runOrgRequest(
   dispatch: AppDispatch,
   request: () => Promise<ApiResponse>,
 ): Promise<Outcome> {
-  latestRequest += 1;
-  const mine = latestRequest;
+  const isLatest = startOrgRequest();
   dispatch({ type: LOAD_ORG_INFO_DATA });
   try {
     const answer = await request();
-    return mine === latestRequest ? { status: 'answered', answer } : { status: 'superseded' };
+    return isLatest() ? { status: 'answered', answer } : { status: 'superseded' };
   } catch (error) {
-    return mine === latestRequest
+    return isLatest()
       ? { status: 'failed', message: failureMessage(error) }
       : { status: 'superseded' };
   }

@@ -2,6 +2,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { resultCode, RESULT, type ApiEnvelope, type ApiResponse } from '../../api/envelope';
 import { toApiFailure, type ApiFailure } from '../../api/errors';
 import type { Cart } from '../../api/records/cart';
+import { latestRequestSequence } from '../latestRequest';
 import type { AppDispatch, AppThunk, GetState } from '../types';
 import {
   DEACTIVATE_COUPON_SUCCESS,
@@ -20,7 +21,7 @@ type CartAnswer = Promise<ApiResponse<Partial<Cart>>>;
  * Load, updates and coupon changes share one sequence. A quick "+" then "-" can be answered
  * out of order; only the answer of the request started last may describe the cart.
  */
-let latestCartRequest = 0;
+const startCartRequest = latestRequestSequence();
 
 function whoIsAsking(getState: GetState): string {
   const { user } = getState();
@@ -29,10 +30,10 @@ function whoIsAsking(getState: GetState): string {
 
 /** An answer for the user who logged out meanwhile must not fill the next user's cart. */
 function beginCartRequest(dispatch: AppDispatch, getState: GetState): () => boolean {
-  const ticket = ++latestCartRequest;
+  const isLatest = startCartRequest();
   const asker = whoIsAsking(getState);
   dispatch({ type: SHOPPINGCART });
-  return () => ticket === latestCartRequest && asker === whoIsAsking(getState);
+  return () => isLatest() && asker === whoIsAsking(getState);
 }
 
 type Sent = { envelope: ApiEnvelope<Partial<Cart>> } | { failure: ApiFailure };
