@@ -88,13 +88,3 @@ export type PaymentRequest = {
   place_id?: number;
   order_amount?: number | string;
 };
-
-/** The `obj` of a pay answer "208" or "206": the order plus the coupons won with it. */
-export interface OrderResult {
-  id?: number | string;
-  status?: number;
-  date?: string;
-  date_programming?: string | null;
-  rewards?: Coupon[];
-  [field: string]: unknown;
-}

@@ -3,16 +3,12 @@
  * zones and price ranges, payment methods, saved cards and orders. Fields are optional
  * where the backend may leave them out; readers guard with the helpers of `predicates.ts`.
  */
+import type { GalleryImage, SelectedClassifier } from './catalogue';
+import type { PlaceInfo, ScheduleEntry } from './organization';
+import type { Coupon } from './promotion';
 
 /** An identifier as the server sends it (number or text); compare with `sameId`. */
 export type ServerId = number | string;
-
-/** One opening or service range: 0 = Monday … 6 = Sunday, times of day on the 24-hour clock. */
-export interface ScheduleEntry {
-  weekday: number | string;
-  from_time: string;
-  to_time: string;
-}
 
 /** How an order reaches the customer. */
 export enum ShippingTypeCode {
@@ -107,11 +103,10 @@ export enum OrderStatus {
   Programmed = 5,
 }
 
-/** The pick-up branch of an order, as far as the order views read it. */
-export interface OrderPickupPlace {
-  place_name?: string;
-  place_address?: string;
-  place_phone_number?: string;
+/** The pick-up branch of an order: a branch record of which any field may be missing. */
+export interface OrderPickupPlace extends Partial<
+  Omit<PlaceInfo, 'place_latitude' | 'place_longitude'>
+> {
   place_latitude?: number | null;
   place_longitude?: number | null;
   [field: string]: unknown;
@@ -143,18 +138,18 @@ export interface OrderShipping {
   billing_address?: BillingAddress | null;
 }
 
-/** A chosen option on an order line. */
-export interface OrderLineOption {
+/** A chosen option on an order line; the order answer may send its id as text, or no group. */
+export interface OrderLineOption extends Pick<SelectedClassifier, 'name'> {
   id: ServerId;
-  name: string;
-  classifier?: { name: string } | null;
+  classifier?: SelectedClassifier['classifier'] | null;
 }
 
 export interface OrderLine {
   id: ServerId;
   name: string;
   quantity: number;
-  gallery?: { main_image?: { thumbnail?: string | null } | null } | null;
+  /** Only the main picture's thumbnail is read; any part may be missing. */
+  gallery?: { main_image?: Partial<Record<keyof GalleryImage, string | null>> | null } | null;
   selected_classifiers?: OrderLineOption[];
 }
 
@@ -176,16 +171,16 @@ export interface Order {
   order_place_latitude?: number | null;
   order_place_longitude?: number | null;
   products?: OrderLine[];
-  coupon?: { campaign_name?: string | null } | null;
+  coupon?: { campaign_name?: Coupon['campaign_name'] | null } | null;
   coupon_discount?: number;
   subtotal_amount?: number;
   payment_amount?: number;
   cancellation_reason?: string;
 }
 
-/** The `obj` of a pay answer "208" or "206": the order and the coupons it won. */
-export interface OrderResult extends Order {
-  rewards?: unknown[];
+/** The `obj` of a pay answer "208" or "206": the order plus the coupons won with it. */
+export interface OrderResult extends Partial<Order> {
+  rewards?: Coupon[];
 }
 
 /** The `obj` of an "ACCEPT_SERVICE" real-time message, kept whole; nothing reads its fields. */

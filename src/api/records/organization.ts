@@ -1,8 +1,11 @@
 /** Organisation and branch records of the backend's answers. */
 
-/** One opening or service range; weekdays run 0 = Monday to 6 = Sunday. */
+/**
+ * One opening or service range of a branch, a shipping method or a campaign: 0 = Monday …
+ * 6 = Sunday (sent as a number or a numeric text), times of day on the 24-hour clock.
+ */
 export interface ScheduleEntry {
-  weekday: number;
+  weekday: number | string;
   from_time: string;
   to_time: string;
 }

@@ -7,12 +7,12 @@ import type {
   DistancePriceRange,
   LatLng,
   Order,
-  ScheduleEntry,
   ShippingMethod,
   ShippingZone,
   ZonePolygon,
 } from './ordering';
 import { ShippingTypeCode } from './ordering';
+import type { ScheduleEntry } from './organization';
 
 /** Server ids arrive as numbers or texts: they are equal when their texts are. */
 export function sameId(a: unknown, b: unknown): boolean {

@@ -1,36 +1,32 @@
+import type {
+  PaymentCard,
+  PaymentMethodInfo,
+  ShippingMethod,
+  ShippingType,
+  ShippingZone,
+} from '../../api/records/ordering';
 import type { PlaceInfo } from '../../api/records/organization';
 
 /**
- * The fields of a shipping method that the pre-order and the pay request read. The full
- * record lives with the ordering records; any shipping method fits this shape.
+ * The chosen shipping method. A pre-order restored from the device, or set by a screen, may
+ * hold only the id and the type's code that the pay request reads.
  */
-export interface ChosenShippingMethod {
-  id: number;
-  name?: string;
-  shipping_type: { code: number; name?: string };
-  [field: string]: unknown;
-}
+export type ChosenShippingMethod = Pick<ShippingMethod, 'id'> &
+  Partial<Omit<ShippingMethod, 'id' | 'shipping_type'>> & {
+    shipping_type: Pick<ShippingType, 'code'> & Partial<ShippingType>;
+    [field: string]: unknown;
+  };
 
 /** A payment method: code 0 cash, 1 card; any other is offered by its name. */
-export interface ChosenPaymentMethod {
-  code: number;
-  name?: string;
-}
+export type ChosenPaymentMethod = Pick<PaymentMethodInfo, 'code'> & Partial<PaymentMethodInfo>;
 
-/** The fields of a saved card that the pay request reads (`token` never leaves the checkout). */
-export interface ChosenCard {
-  id: number;
-  mask?: string;
-  brand?: string;
-  last4?: string;
-  token?: string;
-}
+/** A saved card, of which the pay request reads the id and mask (`token` never leaves the checkout). */
+export type ChosenCard = Pick<PaymentCard, 'id'> & Partial<PaymentCard>;
 
-/** The delivery zone of the chosen point. */
-export interface PreOrderZone {
-  id: number | null;
+/** The delivery zone of the chosen point; `additionalCost` is the checkout's own copy. */
+export interface PreOrderZone extends Partial<Omit<ShippingZone, 'id'>> {
+  id: ShippingZone['id'];
   additionalCost?: number;
-  additional_cost?: number;
   [field: string]: unknown;
 }
 

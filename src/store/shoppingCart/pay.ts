@@ -1,7 +1,8 @@
 import { ApiClient } from '../../api/ApiClient';
 import { isEnvelope, resultCode, RESULT, type ApiResponse } from '../../api/envelope';
 import { toApiFailure, isApiFailure, type ApiFailure } from '../../api/errors';
-import type { OrderResult, PaymentRequest } from '../../api/records/cart';
+import type { PaymentRequest } from '../../api/records/cart';
+import type { OrderResult } from '../../api/records/ordering';
 import { deviceTimeZone } from '../../platform/timeZone';
 import { buildPaymentRequest } from '../preOrder/paymentRequest';
 import { userPreOrderKey } from '../preOrder/key';

@@ -1,5 +1,6 @@
 import type { ApiFailure } from '../../api/errors';
-import type { Cart, OrderResult } from '../../api/records/cart';
+import type { Cart } from '../../api/records/cart';
+import type { OrderResult } from '../../api/records/ordering';
 
 export const SHOPPINGCART = 'SHOPPINGCART';
 export const LOAD_SHOPPING_CART_SUCCESS = 'LOAD_SHOPPING_CART_SUCCESS';

@@ -1,4 +1,5 @@
-import type { ScheduleEntry, ShippingMethod } from '../ordering';
+import type { ShippingMethod } from '../ordering';
+import type { ScheduleEntry } from '../organization';
 import {
   findDistancePrice,
   findDistanceRange,
