@@ -1,6 +1,5 @@
-/* Stand-ins used by the tests of the session and the slices; the app never imports this. */
-import type { ApiFailure } from '../api/errors';
-import { decodeForm } from '../api/formEncoding';
+/* Device and socket stand-ins for the tests of the session and the slices; the app never
+ * imports this. Transport stubs live in jest/storeHarness. */
 import { appConfig, buildSettings } from '../platform/buildConfig';
 
 /** The demo build's identity, as the stand-in backend knows it. */
@@ -83,43 +82,4 @@ export function fakeSocketModule() {
       return socket;
     }),
   };
-}
-
-/** A backend answer as the transport completes with it. */
-export function envelope(
-  code: string,
-  obj?: unknown,
-  extra: { detail?: string; message?: string } = {},
-) {
-  return {
-    status: 200,
-    data: { m: { code, detail: extra.detail }, c: { obj, message: extra.message } },
-  };
-}
-
-export const offline: ApiFailure = {
-  isApiFailure: true,
-  kind: 'offline',
-  message: 'Network Error',
-};
-
-type Answer = ReturnType<typeof envelope> | ApiFailure | Error;
-
-/**
- * Makes a mocked `getApis` answer by path; a failure record or an error rejects. Unlisted paths answer
- * "207". Returns the requests sent, as path and decoded body.
- */
-export function routeAnswers(
-  getApis: jest.Mock,
-  answers: Record<string, Answer>,
-): { path: string; body: Record<string, unknown> }[] {
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
-  getApis.mockImplementation(async (url: string, body: string = '') => {
-    const path = url.replace(/^[a-z]+:\/\/[^/]+/, '');
-    sent.push({ path, body: decodeForm(body) });
-    const answer = answers[path] ?? envelope('207');
-    if (answer instanceof Error || 'isApiFailure' in answer) throw answer;
-    return answer;
-  });
-  return sent;
 }

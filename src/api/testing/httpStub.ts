@@ -5,6 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import type { ApiEnvelope, Paginator } from '../envelope';
 import { decodeForm } from '../formEncoding';
 import { http } from '../transport';
 
@@ -43,8 +44,20 @@ export function noAnswer(code: string = AxiosError.ERR_NETWORK): Reply {
   };
 }
 
-export function envelope(code: string, obj: unknown = null, extra: object = {}) {
-  return { m: { code, detail: '' }, c: { obj, message: '', ...extra } };
+/** Extra parts of an envelope: `detail` goes to `m`; `message` and `paginator` to `c`. */
+export interface EnvelopeExtras {
+  detail?: string;
+  message?: string;
+  paginator?: Paginator;
+}
+
+/** A backend envelope, the body of every answer. */
+export function envelope<T = unknown>(
+  code: string | number,
+  obj?: T,
+  { detail = '', ...content }: EnvelopeExtras = {},
+): ApiEnvelope<T> {
+  return { m: { code, detail }, c: { obj, message: '', ...content } };
 }
 
 /**

@@ -8,14 +8,8 @@ import { logOutAction, REFRESH_DELAY_MS } from '../logOut';
 import { preOrderKey } from '../../store/preOrder/key';
 import { LEGACY_USER_KEY, MIGRATION_FILE, TOKEN_KEY, USER_KEY } from '../persistence';
 import { closeRealtime, currentRealtimeSocket } from '../realtime';
-import {
-  envelope,
-  fakeDocuments,
-  fakeSecureStore,
-  openedSockets,
-  routeAnswers,
-  useDemoBuild,
-} from '../testDoubles';
+import { fakeDocuments, fakeSecureStore, openedSockets, useDemoBuild } from '../testDoubles';
+import { answer, routeAnswers } from '../../../jest/storeHarness';
 
 jest.mock('../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testDoubles').fakeSecureStore,
@@ -145,7 +139,7 @@ describe('log-out', () => {
   it('reloads the seven shared loads 250 ms later, in order, as the anonymous user', async () => {
     const store = await loggedInStore();
     const sent = routeAnswers(getApis as jest.Mock, {
-      '/api/tracking/current/user/survey/': envelope('203', null),
+      '/api/tracking/current/user/survey/': answer('203', null),
     });
     mockPreOrderLoads.length = 0;
     (getApis as jest.Mock).mockClear();

@@ -2,7 +2,8 @@ import { getApis } from '../../api/transport';
 import { bindClientToStore, createAppStore, type RootState } from '../../store';
 import { doLoginAction } from '../../store/user';
 import { closeRealtime, connectRealtime, currentRealtimeSocket } from '../realtime';
-import { envelope, openedSockets, routeAnswers, useDemoBuild } from '../testDoubles';
+import { openedSockets, useDemoBuild } from '../testDoubles';
+import { answer, routeAnswers } from '../../../jest/storeHarness';
 
 jest.mock('socket.io-client', () => jest.requireActual('../testDoubles').fakeSocketModule());
 jest.mock('../../api/transport', () => ({
@@ -17,7 +18,7 @@ async function logIn(record: object) {
     orgInfo: { ...orgInfo, organization_id: 555 } as RootState['orgInfo'],
   });
   bindClientToStore(store);
-  routeAnswers(getApis as jest.Mock, { '/api/security/login/v2/': envelope('201', record) });
+  routeAnswers(getApis as jest.Mock, { '/api/security/login/v2/': answer('201', record) });
   await store.dispatch(doLoginAction({ email: 'x', password: 'y' }));
   return store;
 }

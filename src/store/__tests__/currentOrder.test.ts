@@ -7,7 +7,7 @@ import {
   holdNext,
   makeStore,
   sent,
-} from '../__fixtures__/backend';
+} from '../../../jest/storeHarness';
 import { CONNECTION_PROBLEM } from '../connectionAlert';
 import {
   ACCEPT_SERVICE,

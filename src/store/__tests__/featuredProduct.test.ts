@@ -1,5 +1,5 @@
 import { getApis } from '../../api/transport';
-import { answer, networkFailure, sentTo } from '../../../jest/storeHarness';
+import { answer, offline, sentTo } from '../../../jest/storeHarness';
 import { getFeaturedProductsAction, selectFeaturedProducts } from '../featuredProduct';
 import { bindClientToStore, createAppStore } from '../store';
 
@@ -46,7 +46,7 @@ describe('featured products', () => {
 
   it.each([
     ['another code', () => Promise.resolve(answer('500')), 'Error de servidor'],
-    ['a failed request', () => Promise.reject(networkFailure()), { kind: 'offline' }],
+    ['a failed request', () => Promise.reject(offline), { kind: 'offline' }],
   ])('%s stores the error and ends the loading state', async (_name, reply, error) => {
     const store = newStore();
     getApisMock.mockImplementation(reply);

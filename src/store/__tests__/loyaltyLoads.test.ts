@@ -1,7 +1,8 @@
 import { getApis } from '../../api/transport';
 import { showAlert } from '../../platform/alert';
 import { getDeviceInfo } from '../../platform/deviceInfo';
-import { envelope, offline, routeAnswers, useDemoBuild } from '../../session/testDoubles';
+import { useDemoBuild } from '../../session/testDoubles';
+import { answer, offline, routeAnswers } from '../../../jest/storeHarness';
 import { getCouponFriendDataAction } from '../couponFriend';
 import { CONNECTION_ALERT, currentSurveyAction, saveSurveyAction } from '../currentSurvey';
 import { bindClientToStore, createAppStore } from '../store';
@@ -61,7 +62,7 @@ describe('getCouponFriendDataAction', () => {
     });
     const store = newStore();
     const sent = routeAnswers(getApis as jest.Mock, {
-      '/api/security/refresh-device/': envelope('406', referral),
+      '/api/security/refresh-device/': answer('406', referral),
     });
 
     await store.dispatch(getCouponFriendDataAction());
@@ -81,7 +82,7 @@ describe('getCouponFriendDataAction', () => {
   it('a failure stores the sanitised record and keeps the fields', async () => {
     const store = newStore();
     routeAnswers(getApis as jest.Mock, {
-      '/api/security/refresh-device/': envelope('203', referral),
+      '/api/security/refresh-device/': answer('203', referral),
     });
     await store.dispatch(getCouponFriendDataAction());
     routeAnswers(getApis as jest.Mock, { '/api/security/refresh-device/': offline });
@@ -96,12 +97,8 @@ describe('getCouponFriendDataAction', () => {
 
 describe('getAchievementDataAction', () => {
   it.each([
-    ['"203" fills the record', envelope('203', loyalty), { card_id: 'C-1', error_msg: '' }],
-    [
-      'another code stores "Error de servidor"',
-      envelope('207'),
-      { error_msg: 'Error de servidor' },
-    ],
+    ['"203" fills the record', answer('203', loyalty), { card_id: 'C-1', error_msg: '' }],
+    ['another code stores "Error de servidor"', answer('207'), { error_msg: 'Error de servidor' }],
     ['a failed request stores the failure', offline, { error_msg: offline }],
   ])('%s', async (_name, answer, expected) => {
     const store = newStore();
@@ -113,12 +110,12 @@ describe('getAchievementDataAction', () => {
   it('drops an answer that arrives after its user logged out', async () => {
     const store = newStore();
     store.dispatch({ type: LOGIN_SUCCESS, payload: { email: 'ana@correo.mx', tkn: 'tkn-ana' } });
-    let answer: (value: unknown) => void = () => undefined;
-    (getApis as jest.Mock).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    let release: (value: unknown) => void = () => undefined;
+    (getApis as jest.Mock).mockImplementation(() => new Promise((resolve) => (release = resolve)));
 
     const load = store.dispatch(getAchievementDataAction());
     store.dispatch({ type: LOG_OUT, payload: {} });
-    answer(envelope('203', loyalty));
+    release(answer('203', loyalty));
     await load;
 
     expect(store.getState().userAchievement).toEqual(achievementInitial);
@@ -129,11 +126,11 @@ describe('survey loads and saves', () => {
   it('saving sends the rating and clears the survey whatever the answer', async () => {
     const store = newStore();
     routeAnswers(getApis as jest.Mock, {
-      '/api/tracking/current/user/survey/': envelope('203', { id: 31 }),
+      '/api/tracking/current/user/survey/': answer('203', { id: 31 }),
     });
     await store.dispatch(currentSurveyAction());
     const sent = routeAnswers(getApis as jest.Mock, {
-      '/api/tracking/current/user/survey/save/': envelope('406'),
+      '/api/tracking/current/user/survey/save/': answer('406'),
     });
 
     await store.dispatch(saveSurveyAction(31, 5, 'Muy rico'));
@@ -149,7 +146,7 @@ describe('survey loads and saves', () => {
   ])('%s that fails shows the connection alert and keeps the survey', async (_name, action) => {
     const store = newStore();
     routeAnswers(getApis as jest.Mock, {
-      '/api/tracking/current/user/survey/': envelope('203', { id: 31 }),
+      '/api/tracking/current/user/survey/': answer('203', { id: 31 }),
     });
     await store.dispatch(currentSurveyAction());
     routeAnswers(getApis as jest.Mock, {

@@ -1,5 +1,5 @@
 import type { ApiFailure } from '../../api/errors';
-import { envelope } from '../../session/testDoubles';
+import { envelope } from '../../../jest/storeHarness';
 import {
   couponFriendReducer,
   initialState as referralInitial,
@@ -114,7 +114,7 @@ describe('currentSurvey reducer', () => {
   ])('a load with %s', (_name, obj, objects) => {
     const state = currentSurveyReducer(undefined, {
       type: LOAD_SURVEY_SUCCESS,
-      payload: envelope('203', obj).data,
+      payload: envelope('203', obj),
     });
     expect(state).toEqual({ fetching: false, objects });
   });
@@ -122,7 +122,7 @@ describe('currentSurvey reducer', () => {
   it('saving clears the survey', () => {
     const loaded = currentSurveyReducer(surveyInitial, {
       type: LOAD_SURVEY_SUCCESS,
-      payload: envelope('203', { id: 31 }).data,
+      payload: envelope('203', { id: 31 }),
     });
     expect(currentSurveyReducer(loaded, { type: SAVE_SURVEY_SUCCESS }).objects).toBeNull();
   });

@@ -6,7 +6,7 @@ import {
   makeStore,
   offline,
   sent,
-} from '../__fixtures__/backend';
+} from '../../../jest/storeHarness';
 import { getOrder } from '../order';
 import { clearShippingMethods, loadShippingMethods } from '../shippingMethods';
 import { LOG_OUT } from '../user';

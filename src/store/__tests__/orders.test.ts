@@ -7,7 +7,7 @@ import {
   makeStore,
   offline,
   sent,
-} from '../__fixtures__/backend';
+} from '../../../jest/storeHarness';
 import { loadUserOrderHistory, startLoading } from '../orders';
 import { PROCESS_SHOPPING_CART_SUCCESS } from '../shoppingCart';
 import { LOG_OUT } from '../user';
@@ -21,13 +21,13 @@ const first = (...ids: (number | string)[]) =>
   envelope(
     '203',
     ids.map((id) => order(id)),
-    { has_previous: false, has_next: true },
+    { paginator: { has_previous: false, has_next: true } },
   );
 const later = (...ids: (number | string)[]) =>
   envelope(
     '203',
     ids.map((id) => order(id)),
-    { has_previous: true, has_next: true },
+    { paginator: { has_previous: true, has_next: true } },
   );
 const ids = (store: ReturnType<typeof makeStore>) =>
   store.getState().orders.objects.map((o) => o.id);

@@ -7,7 +7,7 @@ import {
   makeStore,
   offline,
   sent,
-} from '../__fixtures__/backend';
+} from '../../../jest/storeHarness';
 import { loadPXTCards, registerPXTCards } from '../paymentCards';
 import { LOG_OUT } from '../user';
 

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../api/envelope';
 import { getApis } from '../../api/transport';
-import { answer, deferred, networkFailure } from '../../../jest/storeHarness';
+import { answer, deferred, offline } from '../../../jest/storeHarness';
 import { cleanProduct, loadProduct } from '../product';
 import { bindClientToStore, createAppStore } from '../store';
 
@@ -54,7 +54,7 @@ describe('product: a new product never inherits the last one', () => {
       () => Promise.resolve(answer('406', { detail: 'no existe' })),
       { detail: 'no existe' },
     ],
-    ['failed', () => Promise.reject(networkFailure()), { kind: 'offline' }],
+    ['failed', () => Promise.reject(offline), { kind: 'offline' }],
   ])('a %s load of B leaves no product to add', async (_name, reply, error) => {
     const store = await loadedWithA();
     getApisMock.mockImplementationOnce(reply);

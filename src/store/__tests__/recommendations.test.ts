@@ -1,5 +1,5 @@
 import { sendRaw } from '../../api/transport';
-import { deferred, flush, networkFailure, sentTo } from '../../../jest/storeHarness';
+import { deferred, flush, offline, sentTo } from '../../../jest/storeHarness';
 import {
   cleanRecommendations,
   loadProductRecommendations,
@@ -93,7 +93,7 @@ describe('recommendations', () => {
     sendRawMock.mockResolvedValueOnce(body(5));
     await store.dispatch(loadRecommendations([1]));
     await flush();
-    sendRawMock.mockRejectedValueOnce(networkFailure());
+    sendRawMock.mockRejectedValueOnce(offline);
     await store.dispatch(loadRecommendations([2]));
     await flush();
 

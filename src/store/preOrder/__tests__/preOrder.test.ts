@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getApis } from '../../../api/transport';
 import { showAlert } from '../../../platform/alert';
-import { answer, networkFailure, sentTo } from '../../../../jest/storeHarness';
+import { answer, offline, sentTo } from '../../../../jest/storeHarness';
 import { createAppStore } from '../../store';
 import { addInfoToPreOrder, loadPreOrder, validatePreOrderFun } from '../actions';
 import { emptyAddress, initialState } from '../types';
@@ -85,7 +85,7 @@ describe('validatePreOrderFun', () => {
   });
 
   it('a failed request shows the connection alert and calls nobody back', async () => {
-    (getApis as jest.Mock).mockRejectedValueOnce(networkFailure());
+    (getApis as jest.Mock).mockRejectedValueOnce(offline);
     const callback = jest.fn();
     await createAppStore().dispatch(validatePreOrderFun(initialState, callback));
 

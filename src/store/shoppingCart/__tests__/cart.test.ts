@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../../api/envelope';
 import { getApis } from '../../../api/transport';
-import { answer, deferred, flush, networkFailure, sentTo } from '../../../../jest/storeHarness';
+import { answer, deferred, flush, offline, sentTo } from '../../../../jest/storeHarness';
 import { addInfoToPreOrder } from '../../preOrder';
 import { initialState as emptyPreOrder } from '../../preOrder/types';
 import { bindClientToStore, createAppStore } from '../../store';
@@ -72,7 +72,7 @@ describe('cart requests: the latest started wins', () => {
     const coupon = store.dispatch(applyCouponAction(8));
 
     held[0].resolve(answer('203', cartOf(5)));
-    held[1].reject(networkFailure());
+    held[1].reject(offline);
     await flush();
     expect(store.getState().shoppingCart).toMatchObject({ fetching: true, error: '' });
     expect(store.getState().shoppingCart).not.toHaveProperty('total_items');
@@ -105,7 +105,7 @@ describe('cart requests: the latest started wins', () => {
 
   it('a failure ends the request with the failure record and resolves to it', async () => {
     const store = newStore();
-    getApisMock.mockRejectedValue(networkFailure());
+    getApisMock.mockRejectedValue(offline);
     const result = await store.dispatch(loadShoppingCart());
 
     expect(result).toMatchObject({ isApiFailure: true, kind: 'offline' });

@@ -1,13 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getApis } from '../../../api/transport';
-import {
-  answer,
-  envelope,
-  httpFailure,
-  networkFailure,
-  sentTo,
-} from '../../../../jest/storeHarness';
+import { answer, envelope, httpFailure, offline, sentTo } from '../../../../jest/storeHarness';
 import { loadPreOrder } from '../../preOrder';
 import { initialState as emptyPreOrder, type PaymentSource } from '../../preOrder/types';
 import { bindClientToStore, createAppStore } from '../../store';
@@ -116,7 +110,7 @@ describe('processShoppingCart', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = storeFor(loggedIn);
     const callback = jest.fn();
-    getApisMock.mockRejectedValue(networkFailure());
+    getApisMock.mockRejectedValue(offline);
     await store.dispatch(processShoppingCart(handed, callback));
 
     expect(callback).toHaveBeenCalledTimes(1);

@@ -5,14 +5,8 @@ import type { ApiFailure } from '../../../api/errors';
 import { getApis } from '../../../api/transport';
 import { TOKEN_KEY, USER_KEY } from '../../../session/persistence';
 import { closeRealtime } from '../../../session/realtime';
-import {
-  envelope,
-  fakeSecureStore,
-  offline,
-  openedSockets,
-  routeAnswers,
-  useDemoBuild,
-} from '../../../session/testDoubles';
+import { fakeSecureStore, openedSockets, useDemoBuild } from '../../../session/testDoubles';
+import { answer, offline, routeAnswers } from '../../../../jest/storeHarness';
 import { bindClientToStore, createAppStore } from '../../store';
 import { doLoginAction, doRegisterAction, doSaveTelephone } from '..';
 
@@ -71,7 +65,7 @@ beforeEach(async () => {
 describe('doLoginAction', () => {
   it('"201" logs the user in, saves the record and opens the channel with the token', async () => {
     const store = newStore();
-    const sent = routeAnswers(getApis as jest.Mock, { [LOGIN_PATH]: envelope('201', ana) });
+    const sent = routeAnswers(getApis as jest.Mock, { [LOGIN_PATH]: answer('201', ana) });
 
     const result = await store.dispatch(
       doLoginAction({ email: 'ana@correo.mx', password: PASSWORD }),
@@ -97,7 +91,7 @@ describe('doLoginAction', () => {
     ]);
   });
 
-  const refusal = envelope('406', { reason: 'x' }, { message: 'Contraseña incorrecta' });
+  const refusal = answer('406', { reason: 'x' }, { message: 'Contraseña incorrecta' });
   it.each([
     ['a refusal ("406")', refusal, refusal.data, { serverError: false, error: { reason: 'x' } }],
     [
@@ -129,7 +123,7 @@ describe('doLoginAction', () => {
 describe('doRegisterAction', () => {
   it('"202" resolves once the record is saved, logged in, with the channel open', async () => {
     const store = newStore();
-    routeAnswers(getApis as jest.Mock, { [REGISTER_PATH]: envelope('202', ana) });
+    routeAnswers(getApis as jest.Mock, { [REGISTER_PATH]: answer('202', ana) });
 
     const result = await store.dispatch(
       doRegisterAction({ email: 'ana@correo.mx', password: PASSWORD }),
@@ -143,7 +137,7 @@ describe('doRegisterAction', () => {
 
   it('a refusal leaves nobody logged in and hands back the envelope', async () => {
     const store = newStore();
-    const refused = envelope('406', null, { message: 'El usuario ya existe' });
+    const refused = answer('406', null, { message: 'El usuario ya existe' });
     routeAnswers(getApis as jest.Mock, { [REGISTER_PATH]: refused });
 
     const result = await store.dispatch(
@@ -159,7 +153,7 @@ describe('doRegisterAction', () => {
 describe('doSaveTelephone', () => {
   async function loggedInAsAna() {
     const store = newStore();
-    routeAnswers(getApis as jest.Mock, { [LOGIN_PATH]: envelope('201', ana) });
+    routeAnswers(getApis as jest.Mock, { [LOGIN_PATH]: answer('201', ana) });
     await store.dispatch(doLoginAction({ email: 'ana@correo.mx', password: PASSWORD }));
     await flush();
     return store;
@@ -173,7 +167,7 @@ describe('doSaveTelephone', () => {
       JSON.stringify({ ...(await storedUser()), last_name: 'Paz' }),
     );
     const sent = routeAnswers(getApis as jest.Mock, {
-      [PHONE_PATH]: envelope('206', { phone_number: '9991234567' }),
+      [PHONE_PATH]: answer('206', { phone_number: '9991234567' }),
     });
 
     const result = await store.dispatch(doSaveTelephone({ phone_number: '9991234567' }));
@@ -201,7 +195,7 @@ describe('doSaveTelephone', () => {
     const store = await loggedInAsAna();
     await AsyncStorage.removeItem(USER_KEY);
     routeAnswers(getApis as jest.Mock, {
-      [PHONE_PATH]: envelope('206', { phone_number: '9990000000' }),
+      [PHONE_PATH]: answer('206', { phone_number: '9990000000' }),
     });
 
     await store.dispatch(doSaveTelephone({ phone_number: '9990000000' }));
@@ -217,7 +211,7 @@ describe('doSaveTelephone', () => {
   });
 
   it.each([
-    ['a refusal', envelope('406', null, { detail: 'Número inválido' }), 'Número inválido'],
+    ['a refusal', answer('406', null, { detail: 'Número inválido' }), 'Número inválido'],
     ['a failed request', offline, offline],
   ])('%s keeps the record and stores why', async (_name, answer, error) => {
     const store = await loggedInAsAna();
