@@ -46,8 +46,8 @@ export function httpFailure(status: number, data: unknown): ApiFailure {
 }
 
 /** A store whose client speaks through the stubbed transport. */
-export function makeStore(): AppStore {
-  const store = createAppStore();
+export function makeStore(preloaded?: Parameters<typeof createAppStore>[0]): AppStore {
+  const store = createAppStore(preloaded);
   bindClientToStore(store);
   return store;
 }

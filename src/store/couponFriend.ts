@@ -3,6 +3,7 @@ import { toApiFailure, type ApiFailure } from '../api/errors';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import type { AnyAction, AppThunk } from './types';
 import { askedByAnotherUser, LOG_OUT, sessionStamp } from './user';
+import { asRecord } from '../api/records/guards';
 
 /** The referral programme as the device refresh answers it. */
 export interface ReferralInfo {
@@ -49,10 +50,6 @@ export function deviceRefreshRequest(): DeviceRefreshRequest {
   };
 }
 
-function fieldsOf(payload: unknown): object {
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? payload : {};
-}
-
 export function couponFriendReducer(
   state: ReferralInfo = initialState,
   action: AnyAction,
@@ -61,7 +58,7 @@ export function couponFriendReducer(
     case LOAD_SHARE_COUPON_DATA:
       return { ...state, fetching: true, error_msg: '' };
     case LOAD_SHARE_COUPON_SUCCESS:
-      return { ...state, ...fieldsOf(action.payload), fetching: false, error_msg: '' };
+      return { ...state, ...asRecord(action.payload), fetching: false, error_msg: '' };
     case LOAD_SHARE_COUPON_DATA_ERROR:
       return { ...state, error_msg: action.payload, fetching: false };
     case LOG_OUT: {

@@ -3,6 +3,7 @@ import { RESULT, resultCode } from '../api/envelope';
 import { toApiFailure, type ApiFailure } from '../api/errors';
 import type { AnyAction, AppThunk } from './types';
 import { askedByAnotherUser, LOG_OUT, sessionStamp } from './user';
+import { asRecord } from '../api/records/guards';
 
 /** One reward in progress. */
 export interface Achievement {
@@ -42,10 +43,6 @@ export const LOAD_ACHIEVEMENT_DATA_ERROR = 'LOAD_ACHIEVEMENT_DATA_ERROR';
 
 export const SERVER_ERROR_TEXT = 'Error de servidor';
 
-function fieldsOf(payload: unknown): object {
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? payload : {};
-}
-
 export function userAchievementReducer(
   state: UserAchievementState = initialState,
   action: AnyAction,
@@ -54,7 +51,7 @@ export function userAchievementReducer(
     case LOAD_ACHIEVEMENT_DATA:
       return { ...state, fetching: true, error_msg: '' };
     case LOAD_ACHIEVEMENT_DATA_SUCCESS:
-      return { ...state, ...fieldsOf(action.payload), fetching: false, error_msg: '' };
+      return { ...state, ...asRecord(action.payload), fetching: false, error_msg: '' };
     case LOAD_ACHIEVEMENT_DATA_ERROR:
       return { ...state, error_msg: action.payload, fetching: false };
     // The card, credit and rewards belong to the user who leaves.

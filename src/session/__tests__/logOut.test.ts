@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getApis } from '../../api/transport';
 import { storage } from '../../platform/storage';
-import { bindClientToStore, createAppStore } from '../../store';
 import { saveSessionAction } from '../../store/user';
 import { logOutAction, REFRESH_DELAY_MS } from '../logOut';
 import { preOrderKey } from '../../store/preOrder/key';
 import { LEGACY_USER_KEY, MIGRATION_FILE, TOKEN_KEY, USER_KEY } from '../persistence';
 import { closeRealtime, currentRealtimeSocket } from '../realtime';
 import { fakeDocuments, fakeSecureStore, openedSockets, useDemoBuild } from '../testDoubles';
-import { answer, routeAnswers } from '../../../jest/storeHarness';
+import { answer, makeStore, routeAnswers } from '../../../jest/storeHarness';
 
 jest.mock('../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testDoubles').fakeSecureStore,
@@ -62,8 +61,7 @@ async function loggedInStore() {
   await AsyncStorage.setItem(preOrderKey('ana'), JSON.stringify({ isBranch: true }));
   fakeSecureStore.items.set(TOKEN_KEY, 'tkn-ana');
   fakeDocuments.files.set(MIGRATION_FILE, JSON.stringify({ ...ana, tkn: 'tkn-ana' }));
-  const store = createAppStore();
-  bindClientToStore(store);
+  const store = makeStore();
   await store.dispatch(saveSessionAction());
   // The restore migrated the legacy key; put it back so that the log-out has all to remove.
   await AsyncStorage.setItem(LEGACY_USER_KEY, JSON.stringify(ana));

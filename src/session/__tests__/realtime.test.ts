@@ -1,9 +1,9 @@
 import { getApis } from '../../api/transport';
-import { bindClientToStore, createAppStore, type RootState } from '../../store';
+import { createAppStore, type RootState } from '../../store';
 import { doLoginAction } from '../../store/user';
 import { closeRealtime, connectRealtime, currentRealtimeSocket } from '../realtime';
 import { openedSockets, useDemoBuild } from '../testDoubles';
-import { answer, routeAnswers } from '../../../jest/storeHarness';
+import { answer, makeStore, routeAnswers } from '../../../jest/storeHarness';
 
 jest.mock('socket.io-client', () => jest.requireActual('../testDoubles').fakeSocketModule());
 jest.mock('../../api/transport', () => ({
@@ -14,10 +14,9 @@ jest.mock('../../api/transport', () => ({
 async function logIn(record: object) {
   // Another organisation chosen in the directory must not change whom the channel names.
   const orgInfo = createAppStore().getState().orgInfo;
-  const store = createAppStore({
+  const store = makeStore({
     orgInfo: { ...orgInfo, organization_id: 555 } as RootState['orgInfo'],
   });
-  bindClientToStore(store);
   routeAnswers(getApis as jest.Mock, { '/api/security/login/v2/': answer('201', record) });
   await store.dispatch(doLoginAction({ email: 'x', password: 'y' }));
   return store;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { bindClientToStore, createAppStore } from '../../store';
 import { saveSessionAction } from '../../store/user';
 import { LEGACY_USER_KEY, MIGRATION_FILE, TOKEN_KEY, USER_KEY } from '../persistence';
 import { closeRealtime } from '../realtime';
 import { fakeDocuments, fakeSecureStore, openedSockets, useDemoBuild } from '../testDoubles';
+import { makeStore } from '../../../jest/storeHarness';
 
 jest.mock('../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testDoubles').fakeSecureStore,
@@ -77,8 +77,7 @@ async function seed({ legacy, user, file, secureToken, web }: Seed): Promise<voi
 }
 
 async function start() {
-  const store = createAppStore();
-  bindClientToStore(store);
+  const store = makeStore();
   await store.dispatch(saveSessionAction());
   return store.getState().user;
 }

@@ -1,7 +1,6 @@
 import { getApis } from '../../api/transport';
-import { answer, offline, sentTo } from '../../../jest/storeHarness';
+import { answer, makeStore, offline, sentTo } from '../../../jest/storeHarness';
 import { getFeaturedProductsAction, selectFeaturedProducts } from '../featuredProduct';
-import { bindClientToStore, createAppStore } from '../store';
 
 jest.mock('../../api/transport', () => ({
   ...jest.requireActual('../../api/transport'),
@@ -12,17 +11,11 @@ jest.mock('../../api/transport', () => ({
 const getApisMock = getApis as jest.Mock;
 const featured = [{ product: { id: 1, name: 'Taco', price: 30, base_price: 40 } }];
 
-function newStore() {
-  const store = createAppStore();
-  bindClientToStore(store);
-  return store;
-}
-
 beforeEach(() => getApisMock.mockReset());
 
 describe('featured products', () => {
   it('starts loading', () => {
-    expect(newStore().getState().featuredProduct).toMatchObject({ fetching: true, error_msg: '' });
+    expect(makeStore().getState().featuredProduct).toMatchObject({ fetching: true, error_msg: '' });
   });
 
   it.each([
@@ -31,7 +24,7 @@ describe('featured products', () => {
     ['"406" without a list', '406', undefined, 0],
     ['"203" whose obj is not a list', '203', { product: 1 }, 0],
   ])('%s is stored like a read', async (_name, code, obj, count) => {
-    const store = newStore();
+    const store = makeStore();
     getApisMock.mockResolvedValue(answer(code, obj));
     await store.dispatch(getFeaturedProductsAction());
 
@@ -48,7 +41,7 @@ describe('featured products', () => {
     ['another code', () => Promise.resolve(answer('500')), 'Error de servidor'],
     ['a failed request', () => Promise.reject(offline), { kind: 'offline' }],
   ])('%s stores the error and ends the loading state', async (_name, reply, error) => {
-    const store = newStore();
+    const store = makeStore();
     getApisMock.mockImplementation(reply);
     await store.dispatch(getFeaturedProductsAction());
 

@@ -2,10 +2,9 @@ import { getApis } from '../../api/transport';
 import { showAlert } from '../../platform/alert';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { useDemoBuild } from '../../session/testDoubles';
-import { answer, offline, routeAnswers } from '../../../jest/storeHarness';
+import { answer, makeStore, offline, routeAnswers } from '../../../jest/storeHarness';
 import { getCouponFriendDataAction } from '../couponFriend';
 import { CONNECTION_ALERT, currentSurveyAction, saveSurveyAction } from '../currentSurvey';
-import { bindClientToStore, createAppStore } from '../store';
 import { LOG_OUT, LOGIN_SUCCESS } from '../user';
 import { getAchievementDataAction, initialState as achievementInitial } from '../userAchievement';
 
@@ -27,12 +26,6 @@ const referral = {
   coupon_get: '$50',
 };
 const loyalty = { card_id: 'C-1', wallet_balance: 120, orders_count: 3, achievents: [] };
-
-function newStore() {
-  const store = createAppStore();
-  bindClientToStore(store);
-  return store;
-}
 
 beforeAll(useDemoBuild);
 beforeEach(() => {
@@ -60,7 +53,7 @@ describe('getCouponFriendDataAction', () => {
       isPhysicalDevice: true,
       platform,
     });
-    const store = newStore();
+    const store = makeStore();
     const sent = routeAnswers(getApis as jest.Mock, {
       '/api/security/refresh-device/': answer('406', referral),
     });
@@ -80,7 +73,7 @@ describe('getCouponFriendDataAction', () => {
   });
 
   it('a failure stores the sanitised record and keeps the fields', async () => {
-    const store = newStore();
+    const store = makeStore();
     routeAnswers(getApis as jest.Mock, {
       '/api/security/refresh-device/': answer('203', referral),
     });
@@ -101,14 +94,14 @@ describe('getAchievementDataAction', () => {
     ['another code stores "Error de servidor"', answer('207'), { error_msg: 'Error de servidor' }],
     ['a failed request stores the failure', offline, { error_msg: offline }],
   ])('%s', async (_name, answer, expected) => {
-    const store = newStore();
+    const store = makeStore();
     routeAnswers(getApis as jest.Mock, { '/api/gamification/user-achievements/state/': answer });
     await store.dispatch(getAchievementDataAction());
     expect(store.getState().userAchievement).toMatchObject({ ...expected, fetching: false });
   });
 
   it('drops an answer that arrives after its user logged out', async () => {
-    const store = newStore();
+    const store = makeStore();
     store.dispatch({ type: LOGIN_SUCCESS, payload: { email: 'ana@correo.mx', tkn: 'tkn-ana' } });
     let release: (value: unknown) => void = () => undefined;
     (getApis as jest.Mock).mockImplementation(() => new Promise((resolve) => (release = resolve)));
@@ -124,7 +117,7 @@ describe('getAchievementDataAction', () => {
 
 describe('survey loads and saves', () => {
   it('saving sends the rating and clears the survey whatever the answer', async () => {
-    const store = newStore();
+    const store = makeStore();
     routeAnswers(getApis as jest.Mock, {
       '/api/tracking/current/user/survey/': answer('203', { id: 31 }),
     });
@@ -144,7 +137,7 @@ describe('survey loads and saves', () => {
     ['a load', () => currentSurveyAction()],
     ['a save', () => saveSurveyAction(31, 5, '')],
   ])('%s that fails shows the connection alert and keeps the survey', async (_name, action) => {
-    const store = newStore();
+    const store = makeStore();
     routeAnswers(getApis as jest.Mock, {
       '/api/tracking/current/user/survey/': answer('203', { id: 31 }),
     });

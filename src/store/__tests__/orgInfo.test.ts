@@ -12,6 +12,7 @@ import {
   orgInfoReducer,
 } from '../orgInfo';
 import { bindClientToStore, createAppStore } from '../store';
+import { flush } from '../../../jest/storeHarness';
 
 jest.mock('../../platform/buildConfig', () =>
   jest.requireActual('../../platform/buildConfig/__fixtures__/demo'),
@@ -81,14 +82,13 @@ function heldAnswers() {
       const id = new URLSearchParams(String(config.data)).get('org_filter_id') ?? 'own';
       waiting.set(id, (body) => resolve(answer(200, body)(config) as AxiosResponse));
     });
-  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
   const release = async (id: string, body: unknown) => {
     // The client hands the request to the adapter a few ticks after it is made.
-    for (let i = 0; i < 20 && !waiting.has(id); i += 1) await tick();
+    for (let i = 0; i < 20 && !waiting.has(id); i += 1) await flush();
     const resolve = waiting.get(id);
     if (!resolve) throw new Error(`no request for ${id}`);
     resolve(body);
-    await tick();
+    await flush();
   };
   return { reply, release };
 }

@@ -1,8 +1,7 @@
 import type { ApiResponse } from '../../api/envelope';
 import { getApis } from '../../api/transport';
-import { answer, deferred, offline } from '../../../jest/storeHarness';
+import { answer, deferred, makeStore, offline } from '../../../jest/storeHarness';
 import { cleanProduct, loadProduct } from '../product';
-import { bindClientToStore, createAppStore } from '../store';
 
 jest.mock('../../api/transport', () => ({
   ...jest.requireActual('../../api/transport'),
@@ -21,14 +20,8 @@ const productA = {
 };
 const productB = { id: 2, name: 'Torta', with_stock: false };
 
-function newStore() {
-  const store = createAppStore();
-  bindClientToStore(store);
-  return store;
-}
-
 async function loadedWithA() {
-  const store = newStore();
+  const store = makeStore();
   getApisMock.mockResolvedValueOnce(answer('203', productA));
   await store.dispatch(loadProduct(1));
   return store;
@@ -66,7 +59,7 @@ describe('product: a new product never inherits the last one', () => {
   });
 
   it('a late answer for A does not replace B', async () => {
-    const store = newStore();
+    const store = makeStore();
     const slowA = deferred<ApiResponse>();
     getApisMock.mockReturnValueOnce(slowA.promise);
     const a = store.dispatch(loadProduct(1));
@@ -79,7 +72,7 @@ describe('product: a new product never inherits the last one', () => {
   });
 
   it('the answer’s own flags do not override the slice’s', async () => {
-    const store = newStore();
+    const store = makeStore();
     getApisMock.mockResolvedValueOnce(answer('203', { ...productB, fetching: true, error: 'x' }));
     await store.dispatch(loadProduct(2));
 

@@ -1,11 +1,10 @@
 import { sendRaw } from '../../api/transport';
-import { deferred, flush, offline, sentTo } from '../../../jest/storeHarness';
+import { deferred, flush, makeStore, offline, sentTo } from '../../../jest/storeHarness';
 import {
   cleanRecommendations,
   loadProductRecommendations,
   loadRecommendations,
 } from '../recommendations';
-import { bindClientToStore, createAppStore } from '../store';
 
 jest.mock('../../api/transport', () => ({
   ...jest.requireActual('../../api/transport'),
@@ -19,12 +18,6 @@ type Body = { status: number; data: unknown };
 const item = (id: number) => ({ product: { id, name: `P${id}`, price: 1, base_price: 1 } });
 const body = (...ids: number[]) => ({ status: 200, data: { data: { data: ids.map(item) } } });
 const idsOf = (list: { product: { id: number } }[]) => list.map((entry) => entry.product.id);
-
-function newStore() {
-  const store = createAppStore();
-  bindClientToStore(store);
-  return store;
-}
 
 function holdRequests() {
   const held: ReturnType<typeof deferred<Body>>[] = [];
@@ -40,7 +33,7 @@ beforeEach(() => sendRawMock.mockReset());
 
 describe('recommendations', () => {
   it('the set asked for last decides the shared list, whatever order the answers take', async () => {
-    const store = newStore();
+    const store = makeStore();
     const held = holdRequests();
     await store.dispatch(loadRecommendations([1]));
     await store.dispatch(loadRecommendations([1, 2, 3]));
@@ -60,7 +53,7 @@ describe('recommendations', () => {
   });
 
   it('per-product lists stay under their own ids, answered out of order', async () => {
-    const store = newStore();
+    const store = makeStore();
     const held = holdRequests();
     await store.dispatch(loadProductRecommendations(1));
     await store.dispatch(loadProductRecommendations(2));
@@ -77,7 +70,7 @@ describe('recommendations', () => {
     ['no list', { status: 200, data: { data: {} } }],
     ['not a list', { status: 200, data: { data: { data: 'x' } } }],
   ])('an answer with %s is stored as an empty list', async (_name, answer) => {
-    const store = newStore();
+    const store = makeStore();
     sendRawMock.mockResolvedValue(answer);
     await store.dispatch(loadRecommendations([1]));
     await store.dispatch(loadProductRecommendations(1));
@@ -89,7 +82,7 @@ describe('recommendations', () => {
   });
 
   it('a failure keeps the lists and stores the failure record', async () => {
-    const store = newStore();
+    const store = makeStore();
     sendRawMock.mockResolvedValueOnce(body(5));
     await store.dispatch(loadRecommendations([1]));
     await flush();
@@ -103,7 +96,7 @@ describe('recommendations', () => {
   });
 
   it('cleaning empties the shared list only', async () => {
-    const store = newStore();
+    const store = makeStore();
     sendRawMock.mockResolvedValue(body(5));
     await store.dispatch(loadRecommendations([1]));
     await store.dispatch(loadProductRecommendations(1));

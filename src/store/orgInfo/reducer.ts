@@ -1,4 +1,4 @@
-import { asRecord } from '../../api/records/guards';
+import { asRecord, isRecord } from '../../api/records/guards';
 import type { AnyAction } from '../types';
 import { initialState, type OrganizationInfo } from './state';
 
@@ -21,11 +21,10 @@ export type OrgInfoAction =
 function merge(state: OrganizationInfo, payload: unknown): OrganizationInfo {
   const record = asRecord(payload);
   const place = record.organization_nearest_place;
-  const nearest = typeof place === 'object' && place !== null && !Array.isArray(place);
   return {
     ...state,
     ...record,
-    organization_nearest_place: nearest
+    organization_nearest_place: isRecord(place)
       ? (place as OrganizationInfo['organization_nearest_place'])
       : state.organization_nearest_place,
     fetching: false,

@@ -13,12 +13,7 @@ import {
   SHOPPINGCART_SUCCESS,
   type ShoppingCartState,
 } from './types';
-
-function fieldsOf(payload: unknown): Record<string, unknown> {
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-    ? (payload as Record<string, unknown>)
-    : {};
-}
+import { asRecord } from '../../api/records/guards';
 
 export function shopCartReducer(
   state: ShoppingCartState = initialState,
@@ -33,7 +28,7 @@ export function shopCartReducer(
     case DEACTIVATE_COUPON_SUCCESS:
     case PROCESS_SHOPPING_CART_SUCCESS:
       // An answer without a cart still ends the request.
-      return { ...state, fetching: false, ...fieldsOf(action.payload) };
+      return { ...state, fetching: false, ...asRecord(action.payload) };
     case SHOPPINGCART_CLEAN:
       return { fetching: false };
     case SHOPPINGCART_ERROR:

@@ -1,9 +1,8 @@
 import type { ApiResponse } from '../../../api/envelope';
 import { getApis } from '../../../api/transport';
-import { answer, deferred, flush, offline, sentTo } from '../../../../jest/storeHarness';
+import { answer, deferred, flush, makeStore, offline, sentTo } from '../../../../jest/storeHarness';
 import { addInfoToPreOrder } from '../../preOrder';
 import { initialState as emptyPreOrder } from '../../preOrder/types';
-import { bindClientToStore, createAppStore } from '../../store';
 import { LOG_OUT } from '../../user';
 import {
   applyCouponAction,
@@ -27,12 +26,6 @@ const cartOf = (total_items: number) => ({
   detail: [],
 });
 
-function newStore() {
-  const store = createAppStore();
-  bindClientToStore(store);
-  return store;
-}
-
 /** Each request stays open until the test answers it. */
 function holdRequests() {
   const held: ReturnType<typeof deferred<ApiResponse>>[] = [];
@@ -51,7 +44,7 @@ describe('cart requests: the latest started wins', () => {
     ['the earlier answer comes last', [1, 0]],
     ['the answers come in order', [0, 1]],
   ])('%s', async (_name, order) => {
-    const store = newStore();
+    const store = makeStore();
     const held = holdRequests();
     const first = store.dispatch(updateShoppingCart(1, 1, 10, '', ''));
     const second = store.dispatch(updateShoppingCart(0, 1, 11, '', ''));
@@ -65,7 +58,7 @@ describe('cart requests: the latest started wins', () => {
   });
 
   it('a load, an update and a coupon share the sequence; only the last ends the request', async () => {
-    const store = newStore();
+    const store = makeStore();
     const held = holdRequests();
     store.dispatch(loadShoppingCart());
     store.dispatch(updateShoppingCart(2, 3, 10, '4,5', 'sin cebolla'));
@@ -83,7 +76,7 @@ describe('cart requests: the latest started wins', () => {
   });
 
   it('sends the line by product, options and comment', async () => {
-    const store = newStore();
+    const store = makeStore();
     getApisMock.mockResolvedValue(answer('202', cartOf(1)));
     const result = await store.dispatch(
       updateShoppingCart(1, 2, 10, '4,5', 'sin cebolla', true, 3),
@@ -104,7 +97,7 @@ describe('cart requests: the latest started wins', () => {
   });
 
   it('a failure ends the request with the failure record and resolves to it', async () => {
-    const store = newStore();
+    const store = makeStore();
     getApisMock.mockRejectedValue(offline);
     const result = await store.dispatch(loadShoppingCart());
 
@@ -119,7 +112,7 @@ describe('coupons', () => {
     ['apply, another code', applyCouponAction, '207', false],
     ['removal, refused', deactivateCoupon, '406', true],
   ])('%s: the cart stays and the request ends', async (_name, action, code, handedBack) => {
-    const store = newStore();
+    const store = makeStore();
     getApisMock.mockResolvedValueOnce(answer('203', cartOf(2)));
     await store.dispatch(loadShoppingCart());
     getApisMock.mockResolvedValueOnce(answer(code, null));
@@ -133,7 +126,7 @@ describe('coupons', () => {
     ['apply', applyCouponAction, '/api/campaign/coupon/apply/'],
     ['removal', deactivateCoupon, '/api/campaign/coupon/deactivate/'],
   ])('%s "202" folds the returned cart', async (_name, action, path) => {
-    const store = newStore();
+    const store = makeStore();
     getApisMock.mockResolvedValue(answer('202', { ...cartOf(2), coupon_discount: 5 }));
     await store.dispatch(action(8));
 
@@ -146,7 +139,7 @@ describe('coupons', () => {
 
 describe('starting clean', () => {
   it('clearing leaves no cart fields', async () => {
-    const store = newStore();
+    const store = makeStore();
     getApisMock.mockResolvedValue(answer('203', cartOf(2)));
     await store.dispatch(loadShoppingCart());
     store.dispatch(clearShoppingCart());
@@ -155,7 +148,7 @@ describe('starting clean', () => {
   });
 
   it('a log-out returns the cart and the pre-order to their initial states', async () => {
-    const store = newStore();
+    const store = makeStore();
     getApisMock.mockResolvedValue(answer('203', cartOf(2)));
     await store.dispatch(loadShoppingCart());
     await store.dispatch(addInfoToPreOrder({ phone: '999', card: { id: 55 }, isBranch: true }));

@@ -1,7 +1,6 @@
 import type { ApiResponse } from '../../../api/envelope';
 import { getApis } from '../../../api/transport';
-import { answer, deferred } from '../../../../jest/storeHarness';
-import { bindClientToStore, createAppStore } from '../../store';
+import { answer, deferred, makeStore } from '../../../../jest/storeHarness';
 import { LOG_OUT } from '../../user';
 import { loadShoppingCart } from '../actions';
 
@@ -21,8 +20,7 @@ jest.mock('../../user', () => ({
 const getApisMock = getApis as jest.Mock;
 
 it('a cart answer for the user who logged out meanwhile is dropped', async () => {
-  const store = createAppStore({ user: { loggedIn: true, usr: 'ana', tkn: 't' } } as never);
-  bindClientToStore(store);
+  const store = makeStore({ user: { loggedIn: true, usr: 'ana', tkn: 't' } } as never);
   const request = deferred<ApiResponse>();
   getApisMock.mockReturnValueOnce(request.promise);
   const load = store.dispatch(loadShoppingCart());

@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getApis } from '../../../api/transport';
-import { answer, envelope, httpFailure, offline, sentTo } from '../../../../jest/storeHarness';
+import {
+  answer,
+  envelope,
+  httpFailure,
+  makeStore,
+  offline,
+  sentTo,
+} from '../../../../jest/storeHarness';
 import { loadPreOrder } from '../../preOrder';
 import { initialState as emptyPreOrder, type PaymentSource } from '../../preOrder/types';
-import { bindClientToStore, createAppStore } from '../../store';
+import { createAppStore } from '../../store';
 import { processShoppingCart } from '../pay';
 
 jest.mock('../../../api/transport', () => ({
@@ -41,9 +48,7 @@ const handed: PaymentSource = {
 const paidOrder = { id: 700, status: 0, rewards: [{ campaign_id: 3, campaign_name: 'Café' }] };
 
 function storeFor(user: Record<string, unknown>) {
-  const store = createAppStore({ user } as never);
-  bindClientToStore(store);
-  return store;
+  return makeStore({ user } as never);
 }
 
 const loggedIn = { loggedIn: true, usr: 'ana', email: 'ana@correo.mx', tkn: 'session-token' };

@@ -6,8 +6,7 @@ import { getApis } from '../../../api/transport';
 import { TOKEN_KEY, USER_KEY } from '../../../session/persistence';
 import { closeRealtime } from '../../../session/realtime';
 import { fakeSecureStore, openedSockets, useDemoBuild } from '../../../session/testDoubles';
-import { answer, offline, routeAnswers } from '../../../../jest/storeHarness';
-import { bindClientToStore, createAppStore } from '../../store';
+import { answer, flush, makeStore, offline, routeAnswers } from '../../../../jest/storeHarness';
 import { doLoginAction, doRegisterAction, doSaveTelephone } from '..';
 
 jest.mock('../../../platform/secureStore', () => ({
@@ -41,14 +40,6 @@ const rawNetworkError = new AxiosError('Network Error', 'ERR_NETWORK', {
   headers: {},
 } as unknown as InternalAxiosRequestConfig);
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function newStore() {
-  const store = createAppStore();
-  bindClientToStore(store);
-  return store;
-}
-
 async function storedUser() {
   const raw = await AsyncStorage.getItem(USER_KEY);
   return raw === null ? null : JSON.parse(raw);
@@ -64,7 +55,7 @@ beforeEach(async () => {
 
 describe('doLoginAction', () => {
   it('"201" logs the user in, saves the record and opens the channel with the token', async () => {
-    const store = newStore();
+    const store = makeStore();
     const sent = routeAnswers(getApis as jest.Mock, { [LOGIN_PATH]: answer('201', ana) });
 
     const result = await store.dispatch(
@@ -104,7 +95,7 @@ describe('doLoginAction', () => {
   ])(
     '%s leaves nobody logged in and no password in the state',
     async (_n, answer, resolved, fields) => {
-      const store = newStore();
+      const store = makeStore();
       routeAnswers(getApis as jest.Mock, { [LOGIN_PATH]: answer });
 
       const result = await store.dispatch(
@@ -122,7 +113,7 @@ describe('doLoginAction', () => {
 
 describe('doRegisterAction', () => {
   it('"202" resolves once the record is saved, logged in, with the channel open', async () => {
-    const store = newStore();
+    const store = makeStore();
     routeAnswers(getApis as jest.Mock, { [REGISTER_PATH]: answer('202', ana) });
 
     const result = await store.dispatch(
@@ -136,7 +127,7 @@ describe('doRegisterAction', () => {
   });
 
   it('a refusal leaves nobody logged in and hands back the envelope', async () => {
-    const store = newStore();
+    const store = makeStore();
     const refused = answer('406', null, { message: 'El usuario ya existe' });
     routeAnswers(getApis as jest.Mock, { [REGISTER_PATH]: refused });
 
@@ -152,7 +143,7 @@ describe('doRegisterAction', () => {
 
 describe('doSaveTelephone', () => {
   async function loggedInAsAna() {
-    const store = newStore();
+    const store = makeStore();
     routeAnswers(getApis as jest.Mock, { [LOGIN_PATH]: answer('201', ana) });
     await store.dispatch(doLoginAction({ email: 'ana@correo.mx', password: PASSWORD }));
     await flush();
