@@ -12,6 +12,7 @@ import { decodeForm } from '../src/api/formEncoding';
 import { envelope, type EnvelopeExtras } from '../src/api/testing/httpStub';
 import { getApis } from '../src/api/transport';
 import { bindClientToStore, createAppStore, type AppStore } from '../src/store/store';
+import type { AnyAction } from '../src/store/types';
 
 export { envelope };
 
@@ -43,6 +44,17 @@ export function httpFailure(status: number, data: unknown): ApiFailure {
     body: data,
     response: { status, data },
   };
+}
+
+/** Replays actions through a reducer from its initial state. */
+export function replay<S>(
+  reducer: (state: S | undefined, action: AnyAction) => S,
+  actions: AnyAction[],
+): S {
+  return actions.reduce<S>(
+    (state, action) => reducer(state, action),
+    reducer(undefined, { type: '@init' }),
+  );
 }
 
 /** A store whose client speaks through the stubbed transport. */

@@ -1,5 +1,5 @@
 /** The server's cart, the pay request and its answer. */
-import type { Gallery, SelectedClassifier } from './catalogue';
+import type { ProductBasics, SaleHours, SelectedClassifier } from './catalogue';
 import type { Coupon } from './promotion';
 
 /** The action of a cart update, on the line given by product id, option ids and comment. */
@@ -18,23 +18,12 @@ export type CartUpdateActionCode = (typeof CartUpdateAction)[keyof typeof CartUp
 export const OUT_OF_STOCK_CODE = 420;
 
 /** One line of the cart; `id` is the product id. */
-export interface CartLine {
-  id: number;
-  name: string;
+export interface CartLine extends Omit<ProductBasics, 'description'>, SaleHours {
   quantity: number;
   /** A decimal as text; "0.0" marks a free line, which can only be removed. */
   unit_price: string;
-  price: number;
-  /** Shown struck through when it differs from `price`. */
-  base_price: number;
   user_comment: string;
   selected_classifiers: SelectedClassifier[];
-  gallery: Gallery | null;
-  time_restricted: boolean;
-  /** "hh:mm" */
-  time_restriction_from: string;
-  /** "hh:mm" */
-  time_restriction_to: string;
 }
 
 /** The `obj` of the cart detail, update, coupon apply and coupon removal answers. */

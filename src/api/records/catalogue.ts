@@ -52,21 +52,20 @@ export interface StockEntry {
   quantity: number;
 }
 
-/** The product answer (`getProduct`), as the product screen reads it. */
-export interface ProductRecord {
+/** What every product record carries, in the detail and in lists. */
+export interface ProductBasics {
   id: number;
   name: string;
+  /** The empty text when there is none. */
   description: string;
   price: number;
+  /** Shown struck through when greater than `price` (in a cart line: when it differs). */
   base_price: number;
   gallery: Gallery | null;
-  i_like: boolean;
-  classifiers: Classifier[];
-  /** false: no stock limit; true: `stock` limits the quantity. */
-  with_stock: boolean;
-  stock: StockEntry[];
-  accept_comments: boolean;
-  comment_placeholder: string;
+}
+
+/** A product or cart line sold only in a daily window of hours. */
+export interface SaleHours {
   time_restricted: boolean;
   /** "hh:mm" */
   time_restriction_from: string;
@@ -74,16 +73,19 @@ export interface ProductRecord {
   time_restriction_to: string;
 }
 
+/** The product answer (`getProduct`), as the product screen reads it. */
+export interface ProductRecord extends ProductBasics, SaleHours {
+  i_like: boolean;
+  classifiers: Classifier[];
+  /** false: no stock limit; true: `stock` limits the quantity. */
+  with_stock: boolean;
+  stock: StockEntry[];
+  accept_comments: boolean;
+  comment_placeholder: string;
+}
+
 /** One product in a list answer (categories, wish list, featured, search, campaigns). */
-export interface ProductSummary {
-  id: number;
-  name: string;
-  /** The empty text when there is none. */
-  description: string;
-  price: number;
-  /** Shown struck through when greater than `price`. */
-  base_price: number;
-  gallery: Gallery | null;
+export interface ProductSummary extends ProductBasics {
   i_like?: boolean;
   /** Present in search and campaign answers. */
   organization?: OrganizationSummary;
@@ -105,12 +107,7 @@ export interface FeaturedProductItem {
 }
 
 /** The product of a recommendation. */
-export interface RecommendedProduct {
-  id: number;
-  name: string;
-  price: number;
-  base_price: number;
-  description: string;
+export interface RecommendedProduct extends Omit<ProductBasics, 'gallery'> {
   image_url: string;
 }
 

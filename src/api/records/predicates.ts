@@ -12,6 +12,7 @@ import type {
   ZonePolygon,
 } from './ordering';
 import { ShippingTypeCode } from './ordering';
+import type { SaleHours } from './catalogue';
 import type { ScheduleEntry } from './organization';
 
 /** Server ids arrive as numbers or texts: they are equal when their texts are. */
@@ -88,12 +89,8 @@ export function isWithinDailyWindow(from: unknown, to: unknown, now: Date): bool
   return false;
 }
 
-/** A product or cart line restricted to sale hours. */
-export interface TimeRestricted {
-  time_restricted?: boolean | null;
-  time_restriction_from?: string | null;
-  time_restriction_to?: string | null;
-}
+/** The sale hours of a product or cart line, any of which an answer may lack. */
+export type TimeRestricted = { [field in keyof SaleHours]?: SaleHours[field] | null };
 
 /**
  * Out of its sale hours: restricted and outside its window at `now`. A window that cannot

@@ -3,6 +3,7 @@ import { showAlert } from '../../platform/alert';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { useDemoBuild } from '../../session/testDoubles';
 import { answer, makeStore, offline, routeAnswers } from '../../../jest/storeHarness';
+import { loyalty, referral } from '../__fixtures__/loyalty';
 import { getCouponFriendDataAction } from '../couponFriend';
 import { CONNECTION_ALERT, currentSurveyAction, saveSurveyAction } from '../currentSurvey';
 import { LOG_OUT, LOGIN_SUCCESS } from '../user';
@@ -14,18 +15,6 @@ jest.mock('../../api/transport', () => ({
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
-
-const referral = {
-  invite_refer: true,
-  credit_reward: true,
-  credit_reward_percentage: 5,
-  credit_percent_apply_days: '-1',
-  code_user: 'ANA10',
-  link_invite: 'https://pideya.mx/d/ANA10',
-  coupon_give: '10% de descuento',
-  coupon_get: '$50',
-};
-const loyalty = { card_id: 'C-1', wallet_balance: 120, orders_count: 3, achievents: [] };
 
 beforeAll(useDemoBuild);
 beforeEach(() => {

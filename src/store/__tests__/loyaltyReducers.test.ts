@@ -1,5 +1,5 @@
-import type { ApiFailure } from '../../api/errors';
-import { envelope } from '../../../jest/storeHarness';
+import { envelope, offline, replay } from '../../../jest/storeHarness';
+import { loyalty, referral } from '../__fixtures__/loyalty';
 import {
   couponFriendReducer,
   initialState as referralInitial,
@@ -13,7 +13,6 @@ import {
   LOAD_SURVEY_SUCCESS,
   SAVE_SURVEY_SUCCESS,
 } from '../currentSurvey';
-import type { AnyAction } from '../types';
 import { LOG_OUT } from '../user';
 import {
   initialState as achievementInitial,
@@ -22,26 +21,6 @@ import {
   LOAD_ACHIEVEMENT_DATA_SUCCESS,
   userAchievementReducer,
 } from '../userAchievement';
-
-const failure: ApiFailure = { isApiFailure: true, kind: 'offline', message: 'Network Error' };
-const referral = {
-  invite_refer: true,
-  credit_reward: true,
-  credit_reward_percentage: 5,
-  credit_percent_apply_days: '-1',
-  code_user: 'ANA10',
-  link_invite: 'https://pideya.mx/d/ANA10',
-  coupon_give: '10% de descuento',
-  coupon_get: '$50',
-};
-const loyalty = { card_id: 'C-1', wallet_balance: 120, orders_count: 3, achievents: [] };
-
-function replay<S>(reducer: (s: S | undefined, a: AnyAction) => S, actions: AnyAction[]): S {
-  return actions.reduce<S>(
-    (state, action) => reducer(state, action),
-    reducer(undefined, { type: '@init' }),
-  );
-}
 
 describe('couponFriend reducer', () => {
   it.each([
@@ -60,8 +39,8 @@ describe('couponFriend reducer', () => {
     [
       'a failure keeps the last answer',
       [LOAD_SHARE_COUPON_SUCCESS, LOAD_SHARE_COUPON_DATA, LOAD_SHARE_COUPON_DATA_ERROR],
-      failure,
-      { code_user: 'ANA10', error_msg: failure, fetching: false },
+      offline,
+      { code_user: 'ANA10', error_msg: offline, fetching: false },
     ],
   ])('%s', (_name, types, lastPayload, expected) => {
     const actions = types.map((type, i) => ({

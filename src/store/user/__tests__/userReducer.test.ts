@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../types';
+import { replay } from '../../../../jest/storeHarness';
 import {
   CHANGE_PHONE_NUMBER,
   CHANGE_PROFILE_ERROR,
@@ -10,13 +10,9 @@ import {
 
 const ana = { usr: 'ana', email: 'ana@correo.mx', tkn: 'tkn-ana', phone_number: '999' };
 
-function replay(actions: AnyAction[]) {
-  return actions.reduce(userReducer, userReducer(undefined, { type: '@init' }));
-}
-
 describe('userReducer', () => {
   it('a new login forgets the previous record while it runs and when refused', () => {
-    const running = replay([{ type: LOGIN_SUCCESS, payload: ana }, { type: LOGIN }]);
+    const running = replay(userReducer, [{ type: LOGIN_SUCCESS, payload: ana }, { type: LOGIN }]);
     expect(running).toMatchObject({ fetching: true, loggedIn: false, tkn: '', email: '' });
     expect(running.usr).toBeUndefined();
 
@@ -25,7 +21,7 @@ describe('userReducer', () => {
   });
 
   it('a phone change keeps the record while it runs and when it fails', () => {
-    const failed = replay([
+    const failed = replay(userReducer, [
       { type: LOGIN_SUCCESS, payload: ana },
       { type: CHANGE_PHONE_NUMBER },
       { type: CHANGE_PROFILE_ERROR, payload: 'Número inválido' },
