@@ -3,14 +3,13 @@ import type { ApiResponse } from '../../api/envelope';
 import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { deviceTimeZone } from '../../platform/timeZone';
+import { USER_KEY } from '../../session/persistence';
+import { asUserAccount, type UserAccount } from '../../session/userRecord';
 import type { AppThunk } from '../types';
 import { buildPreOrderValidation } from './paymentRequest';
 import { userPreOrderKey } from './key';
 import { readPreOrder } from './storage';
 import { ADD_INFO_TO_PRE_ORDER, type PaymentSource, type PreOrder } from './types';
-
-/** A stored user record may come from an older app: its fields are not trusted. */
-type StoredIdentity = { [field in 'usr' | 'email']?: unknown };
 
 const CONNECTION_ALERT = 'Problemas con la conexión, asegúrate de estar conectado a internet';
 
@@ -22,11 +21,9 @@ export const addInfoToPreOrder =
   };
 
 /** The stored user record, or null when none is stored. Throws when it cannot be read. */
-async function readStoredUser(): Promise<StoredIdentity | null> {
-  const text = await storage.getItem('user');
-  if (!text) return null;
-  const parsed: unknown = JSON.parse(text);
-  return typeof parsed === 'object' && parsed !== null ? parsed : null;
+async function readStoredUser(): Promise<UserAccount | null> {
+  const text = await storage.getItem(USER_KEY);
+  return text ? asUserAccount(JSON.parse(text)) : null;
 }
 
 /**
@@ -34,7 +31,7 @@ async function readStoredUser(): Promise<StoredIdentity | null> {
  * `usr` or `email` is needed (on phones the stored record may lack the session token).
  */
 export const loadPreOrder = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let user: StoredIdentity | null;
+  let user: UserAccount | null;
   try {
     user = await readStoredUser();
   } catch {
