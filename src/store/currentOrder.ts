@@ -1,5 +1,5 @@
 import { ApiClient } from '../api/ApiClient';
-import { isRecord } from '../api/records/guards';
+import { recordOrNull } from '../api/records/guards';
 import type { NewServiceOffer, Order } from '../api/records/ordering';
 import { showConnectionAlert } from './connectionAlert';
 import { isStale, type EpochState } from './requestEpoch';
@@ -30,10 +30,6 @@ export const RT_ORDER_UPDATE = 'RT_ORDER_UPDATE';
 /** Real-time message: a new service is offered. */
 export const ACCEPT_SERVICE = 'ACCEPT_SERVICE';
 export const ACCEPT_SERVICE_CLICK = 'ACCEPT_SERVICE_CLICK';
-
-function recordOrNull<T>(value: unknown): T | null {
-  return isRecord(value) ? (value as T) : null;
-}
 
 export function currentOrderReducer(
   state: CurrentOrderState = initialState,

@@ -1,6 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { RESULT, type ApiEnvelope } from '../api/envelope';
 import { toApiFailure, type ApiFailure } from '../api/errors';
+import { recordOrNull } from '../api/records/guards';
 import type { Order, ServerId } from '../api/records/ordering';
 import { isStale, type EpochState } from './requestEpoch';
 import type { AnyAction, AppThunk } from './types';
@@ -25,8 +26,7 @@ export const LOAD_ORDER_SUCCESS = 'LOAD_ORDER_SUCCESS';
 export const LOAD_ORDER_ERROR = 'LOAD_ORDER_ERROR';
 
 function orderOf(answer: ApiEnvelope | undefined): Order | null {
-  const obj = answer?.c?.obj;
-  return typeof obj === 'object' && obj !== null ? (obj as Order) : null;
+  return recordOrNull<Order>(answer?.c?.obj);
 }
 
 export function orderReducer(

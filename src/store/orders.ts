@@ -1,7 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { RESULT, resultCode, type ApiEnvelope } from '../api/envelope';
 import { toApiFailure, type ApiFailure } from '../api/errors';
-import { asList } from '../api/records/guards';
+import { asList, asRecord } from '../api/records/guards';
 import { sameId, toAmount } from '../api/records/predicates';
 import type { Order, OrderResult } from '../api/records/ordering';
 import { isStale, type EpochState } from './requestEpoch';
@@ -86,7 +86,7 @@ function foldPage(state: OrderHistoryState, answer: ApiEnvelope | undefined): Or
 }
 
 function foldPaidOrder(state: OrderHistoryState, paid: unknown): OrderHistoryState {
-  const fields = typeof paid === 'object' && paid !== null ? paid : {};
+  const fields = asRecord(paid);
   const { epoch, objects, dataLoading, awaitingFirstPage, earlyPages } = state;
   return {
     ...state,

@@ -13,6 +13,11 @@ export function asRecord(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};
 }
 
+/** A record read as the record type the caller expects, or null when it is not a record. */
+export function recordOrNull<T>(value: unknown): T | null {
+  return isRecord(value) ? (value as T) : null;
+}
+
 /** A list read from an answer: anything that is not a list is an empty one. */
 export function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];

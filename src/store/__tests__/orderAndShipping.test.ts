@@ -36,6 +36,12 @@ describe('order detail', () => {
     });
     expect(store.getState().order.order).toEqual(order);
 
+    answerNext(envelope('203', [order]));
+    await store.dispatch(getOrder(31));
+    expect(store.getState().order.order).toBeNull();
+    answerNext(envelope('203', order));
+    await store.dispatch(getOrder(31));
+
     failNext();
     await store.dispatch(getOrder(32));
     expect(store.getState().order).toMatchObject({ order, error_msg: offline });

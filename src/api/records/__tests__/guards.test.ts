@@ -1,4 +1,4 @@
-import { asList, asRecord, isRecord } from '../guards';
+import { asList, asRecord, isRecord, recordOrNull } from '../guards';
 
 describe('answer guards', () => {
   it('reads a list from an answer, anything else is empty', () => {
@@ -15,5 +15,6 @@ describe('answer guards', () => {
   ])('%j is a record: %p', (value, expected) => {
     expect(isRecord(value)).toBe(expected);
     expect(asRecord(value)).toEqual(expected ? value : {});
+    expect(recordOrNull(value)).toEqual(expected ? value : null);
   });
 });
