@@ -2,6 +2,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { resultCode, RESULT, type ApiEnvelope, type ApiResponse } from '../../api/envelope';
 import { toApiFailure, type ApiFailure } from '../../api/errors';
 import type { Cart } from '../../api/records/cart';
+import { userIdOf } from '../../session/userRecord';
 import { latestRequestSequence } from '../latestRequest';
 import type { AppDispatch, AppThunk, GetState } from '../types';
 import {
@@ -25,7 +26,7 @@ const startCartRequest = latestRequestSequence();
 
 function whoIsAsking(getState: GetState): string {
   const { user } = getState();
-  return user.loggedIn === true ? `user:${String(user.usr || user.email)}` : 'anonymous';
+  return user.loggedIn === true ? `user:${userIdOf(user)}` : 'anonymous';
 }
 
 /** An answer for the user who logged out meanwhile must not fill the next user's cart. */
