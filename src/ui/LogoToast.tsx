@@ -35,7 +35,13 @@ export function LogoToast({ visible, title, app, close }: LogoToastProps) {
   const logo = logoSource(app?.logo);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      testID="logo-toast-modal"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+    >
       <Pressable testID="logo-toast" style={styles.screen} onPress={onDismiss}>
         <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>
