@@ -62,7 +62,8 @@ describe('App', () => {
     expect(await screen.findByText('Tacos Don Pancho')).toBeTruthy();
     expect(screen.getByTestId('app-name')).toBeTruthy();
     await waitFor(() => expect(store.getState().orgInfo.fetchingOrgInfo).toBe(false));
-    expect(mockSteps.slice(4)).toEqual(['overlay off', 'splash hidden']);
+    // The navigator may hide the splash first, once app info has answered; the root's mount hides it last.
+    expect(mockSteps.slice(-2)).toEqual(['overlay off', 'splash hidden']);
     expect(store.getState().app).toMatchObject({ fetching: false, color: '#d32f2f' });
     expect(store.getState().orgInfo).toMatchObject({ organization_name: 'Tacos' });
   });
