@@ -1,15 +1,74 @@
-// Placeholder slice: replaced when its behaviour is built.
+import { ApiClient } from '../api/ApiClient';
+import type { ApiEnvelope } from '../api/envelope';
+import { showAlert } from '../platform/alert';
 import type { AnyAction, AppThunk } from './types';
 
-export type CurrentSurveyState = Record<string, unknown>;
-
-export const initialState: CurrentSurveyState = {};
-
-export function currentSurveyReducer(
-  state: CurrentSurveyState = initialState,
-  _action: AnyAction,
-): CurrentSurveyState {
-  return state;
+/** The survey pending for the user's last service. */
+export interface ServiceSurvey {
+  /** The order id, sent back as `order_id`. */
+  id: number | string;
+  /** When the service took place. */
+  date?: string;
+  [field: string]: unknown;
 }
 
-export const currentSurveyAction = (): AppThunk<Promise<void>> => async () => undefined;
+export interface SurveyState {
+  fetching: boolean;
+  objects: ServiceSurvey | null;
+}
+
+export type CurrentSurveyState = SurveyState;
+
+export const initialState: SurveyState = { fetching: false, objects: null };
+
+export const LOAD_SURVEY_SUCCESS = 'LOAD_SURVEY_SUCCESS';
+export const SAVE_SURVEY_SUCCESS = 'SAVE_SURVEY_SUCCESS';
+
+export const CONNECTION_ALERT =
+  'Problemas con la conexión, asegúrate de estar conectado a internet';
+
+/** A record without an id names no order to rate: it is no survey. */
+function surveyOf(envelope: Partial<ApiEnvelope> | undefined): ServiceSurvey | null {
+  const obj = envelope?.c?.obj as { id?: unknown } | null | undefined;
+  if (typeof obj !== 'object' || obj === null) return null;
+  return obj.id === undefined || obj.id === null || obj.id === '' ? null : (obj as ServiceSurvey);
+}
+
+export function currentSurveyReducer(
+  state: SurveyState = initialState,
+  action: AnyAction,
+): SurveyState {
+  switch (action.type) {
+    case LOAD_SURVEY_SUCCESS:
+      return { objects: surveyOf(action.payload), fetching: false };
+    case SAVE_SURVEY_SUCCESS:
+      return { objects: null, fetching: false };
+    default:
+      return state;
+  }
+}
+
+/** Loads the pending survey; a failed request shows the connection alert. */
+export const currentSurveyAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const { data } = await ApiClient.currentSurvey();
+    dispatch({ type: LOAD_SURVEY_SUCCESS, payload: data });
+  } catch {
+    showAlert(CONNECTION_ALERT);
+  }
+};
+
+/**
+ * Sends the rating of an order. Any answer clears the survey, so its dialog does not come
+ * back until the next load; a failed request shows the connection alert and keeps it.
+ */
+export const saveSurveyAction =
+  (orderId: unknown, score: unknown, comment: unknown): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const { data } = await ApiClient.saveSurvey(orderId, score, comment);
+      dispatch({ type: SAVE_SURVEY_SUCCESS, payload: data });
+    } catch {
+      showAlert(CONNECTION_ALERT);
+    }
+  };
