@@ -21,7 +21,7 @@ function serviceHeaders(): Record<string, string> {
   return { ...FORM_HEADERS, authorization: `Token ${buildSettings.trackingToken}` };
 }
 
-/** One item of the recommendation service's answer. */
+/** The body of the recommendation service's answer: the list is at `data.data`. */
 export interface RecommendationAnswer {
   data?: { data?: unknown };
 }

@@ -16,39 +16,53 @@ export const REDACTED_FIELDS: readonly string[] = [
 
 const PUSH_PATH = '/pushserver/api/add-device/';
 
-function redactRecord(record: Record<string, unknown>, extra: readonly string[]) {
+/** A nested record is form-encoded as `card[number]`: its secret-ness is that of `card`. */
+function baseName(name: string): string {
+  const bracket = name.indexOf('[');
+  return bracket > 0 ? name.slice(0, bracket) : name;
+}
+
+function redact(value: unknown, hidden: readonly string[]): unknown {
+  if (Array.isArray(value)) return value.map((item) => redact(item, hidden));
+  if (typeof value !== 'object' || value === null) return value;
   const out: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(record)) {
-    if (REDACTED_FIELDS.includes(name) || extra.includes(name)) continue;
-    out[name] = value;
+  for (const [name, inner] of Object.entries(value)) {
+    if (hidden.includes(baseName(name))) continue;
+    out[name] = redact(inner, hidden);
   }
   return out;
 }
 
+function readBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  const trimmed = body.trim();
+  return trimmed.startsWith('{') || trimmed.startsWith('[')
+    ? JSON.parse(trimmed)
+    : decodeForm(body);
+}
+
 /**
- * The copy of a request that may be logged: the URL and the body without its secrets.
- * Form and JSON bodies are read; a body that cannot be read is left out. Headers never are.
+ * The copy of a request that may be logged: the URL and the body without its secrets, at any
+ * depth. Form and JSON bodies are read; a body that cannot be read is left out. Headers never are.
  */
 export function loggableRequest(url: string, body: unknown): { url: string; body?: unknown } {
-  const extra = url.includes(PUSH_PATH) ? ['device_id'] : [];
+  // The push registration carries the device's push token as its device id.
+  const hidden = url.includes(PUSH_PATH) ? [...REDACTED_FIELDS, 'device_id'] : REDACTED_FIELDS;
   if (body === undefined || body === null || body === '') return { url };
   try {
-    if (typeof body === 'string') {
-      const trimmed = body.trim();
-      if (trimmed.startsWith('{')) return { url, body: redactRecord(JSON.parse(trimmed), extra) };
-      return { url, body: redactRecord(decodeForm(body), extra) };
-    }
-    if (typeof body === 'object' && !Array.isArray(body)) {
-      return { url, body: redactRecord(body as Record<string, unknown>, extra) };
-    }
+    const record = readBody(body);
+    if (typeof record === 'object' && record !== null) return { url, body: redact(record, hidden) };
   } catch {
     // unreadable body: the URL alone is logged
   }
   return { url };
 }
 
-/** Logs an outgoing request in development builds only. */
+/** Requests are logged in development builds only, and not under the test runner. */
+export const requestLogSettings = { enabled: __DEV__ && process.env.NODE_ENV !== 'test' };
+
+/** Logs an outgoing request's loggable copy. */
 export function logRequest(url: string, body: unknown): void {
-  if (!__DEV__) return;
+  if (!requestLogSettings.enabled) return;
   console.log('[api]', JSON.stringify(loggableRequest(url, body)));
 }

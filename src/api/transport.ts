@@ -11,7 +11,8 @@ export interface RequestOptions {
   timeout?: number;
 }
 
-const http = create();
+/** The app's one HTTP client; exported so that tests can give it a stand-in adapter. */
+export const http = create();
 
 http.interceptors.request.use((config) => {
   logRequest(config.url ?? '', config.data);

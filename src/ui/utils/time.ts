@@ -1,0 +1,30 @@
+import { dayjs } from '../dates';
+
+type DateInput = string | number | Date | null | undefined;
+
+const DAY_MS = 86_400_000;
+
+/**
+ * A delivery estimate: `unit` 0 adds minutes ("hh:mm a ", with a trailing blank), 1 adds hours
+ * ("hh:mm a"), 2 adds days and says it relative to now; any other unit shows the date itself
+ * as "DD-MM-YYYY hh:mm a". In the current locale (Spanish).
+ */
+export function getTime(date: DateInput, amount: number, unit: number): string {
+  const at = dayjs(date ?? undefined);
+  switch (unit) {
+    case 0:
+      return at.add(amount, 'minute').format('hh:mm a ');
+    case 1:
+      return at.add(amount, 'hour').format('hh:mm a');
+    case 2:
+      return at.add(amount, 'day').fromNow();
+    default:
+      return at.format('DD-MM-YYYY hh:mm a');
+  }
+}
+
+/** Whether a date lies less than two days before now and less than one day after it. */
+export function getFecha(date: DateInput): boolean {
+  const days = (Date.now() - dayjs(date ?? undefined).valueOf()) / DAY_MS;
+  return days > -1 && days < 2;
+}
