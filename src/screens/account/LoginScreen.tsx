@@ -102,7 +102,12 @@ export function LoginScreen({ route }: LoginScreenProps) {
           onChangeText={setPassword}
         />
         {fetching ? (
-          <ActivityIndicator testID="login-spinner" size="small" color="white" style={styles.spinner} />
+          <ActivityIndicator
+            testID="login-spinner"
+            size="small"
+            color="white"
+            style={styles.spinner}
+          />
         ) : (
           <AppButton testID="login-submit" mensaje={LOGIN_TEXTS.login} onPress={onPressLogin} />
         )}

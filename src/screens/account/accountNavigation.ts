@@ -1,9 +1,11 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { goBack, goToMain, navigateTo, resetToMain, type NavigationHandle } from '../../navigation';
+
 /**
- * Where the account screens and the drawer move to, named for what the customer does. The
- * screens call these and nothing else, so the moves live in one place.
+ * Where the account screens move to, named for what the customer does; each move goes through
+ * the app's navigation module.
  */
 export interface AccountMoves {
   /** Back to the `Main` already at the root, without logging in. */
@@ -14,44 +16,26 @@ export interface AccountMoves {
   openRegisterFirstStep(): void;
   openRegisterSecondStep(params: { name: string; lastname: string; friendcode: string }): void;
   openRecoverPassword(): void;
-  /** A new login stack on top, with the reason to log in when there is one. */
-  pushLogin(message?: string): void;
-  /** The login stack opened at the password recovery. */
+  /**
+   * The profile's password row: no screen changes a password, so it leads to the recovery,
+   * which mails the change.
+   */
   openLoginAtRecovery(): void;
-  /** A route of the root stack, with its parameters. */
-  openRoot(route: string, params?: object): void;
-  /** Back to the home already in the drawer's stack (`Home` or `Multistore`). */
-  openHome(route: 'Home' | 'Multistore'): void;
 }
 
 /** The account moves for the navigation of the screen that calls it. */
 export function useAccountMoves(): AccountMoves {
-  const navigation = useNavigation();
-  return useMemo<AccountMoves>(() => {
-    const dispatch = (action: Parameters<typeof navigation.dispatch>[0]) =>
-      navigation.dispatch(action);
-    return {
-      closeToMain: () => dispatch(StackActions.popTo('Main')),
-      resetToMain: () => dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] })),
-      goBack: () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      },
-      openRegisterFirstStep: () => dispatch(CommonActions.navigate('RegisterFirstStep')),
-      openRegisterSecondStep: (params) =>
-        dispatch(CommonActions.navigate('RegisterSecondStep', params)),
-      openRecoverPassword: () => dispatch(CommonActions.navigate('recoverPasswordScreen')),
-      pushLogin: (message) =>
-        dispatch(StackActions.push('MyModal', message === undefined ? undefined : { screen: 'LoginScreen', params: { message } })),
-      openLoginAtRecovery: () =>
-        dispatch(
-          CommonActions.navigate('MyModal', {
-            screen: 'recoverPasswordScreen',
-            initial: false,
-          }),
-        ),
-      openRoot: (route, params) => dispatch(CommonActions.navigate(route, params)),
-      openHome: (route) =>
-        dispatch(CommonActions.navigate('Main', { screen: 'Reservar', params: { screen: route, pop: true } })),
-    };
-  }, [navigation]);
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  return useMemo<AccountMoves>(
+    () => ({
+      closeToMain: () => goToMain(navigation),
+      resetToMain: () => resetToMain(navigation),
+      goBack: () => goBack(navigation),
+      openRegisterFirstStep: () => navigateTo(navigation, 'RegisterFirstStep'),
+      openRegisterSecondStep: (params) => navigateTo(navigation, 'RegisterSecondStep', params),
+      openRecoverPassword: () => navigateTo(navigation, 'recoverPasswordScreen'),
+      openLoginAtRecovery: () => navigateTo(navigation, 'recoverPasswordScreen'),
+    }),
+    [navigation],
+  );
 }

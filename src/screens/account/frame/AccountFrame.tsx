@@ -10,7 +10,8 @@ import { darkerHex } from '../../../ui/utils';
 export function accountGradient(color: unknown): [string, string, ...string[]] {
   const shades = [1, 0.9, 0.9, 0.7].map((factor) => darkerHex(color, factor));
   // The colour is empty until the app-info record loads: a neutral gradient stands in.
-  if (shades.some((shade) => shade === undefined)) return ['#5a5a5a', '#4f4f4f', '#4f4f4f', '#3e3e3e'];
+  if (shades.some((shade) => shade === undefined))
+    return ['#5a5a5a', '#4f4f4f', '#4f4f4f', '#3e3e3e'];
   return shades as [string, string, ...string[]];
 }
 
@@ -24,7 +25,10 @@ export function AccountFrame({ color, children }: AccountFrameProps) {
   const window = useWindowDimensions();
   return (
     <View style={styles.page}>
-      <LinearGradient colors={accountGradient(color)} style={[StyleSheet.absoluteFill, { width: window.width }]} />
+      <LinearGradient
+        colors={accountGradient(color)}
+        style={[StyleSheet.absoluteFill, { width: window.width }]}
+      />
       <View style={[StyleSheet.absoluteFill, styles.dim]} />
       <View style={{ height: window.height * 0.05 }} />
       {children}
@@ -65,7 +69,13 @@ export interface AccountBackBarProps {
 }
 
 /** The back arrow at the left and the small logo at the right of the registration and recovery. */
-export function AccountBackBar({ onBack, logo, hasOrgLogo, keyboardShown, testID }: AccountBackBarProps) {
+export function AccountBackBar({
+  onBack,
+  logo,
+  hasOrgLogo,
+  keyboardShown,
+  testID,
+}: AccountBackBarProps) {
   const window = useWindowDimensions();
   return (
     <View style={[styles.backBar, { marginTop: window.height / 20 }]}>

@@ -68,10 +68,19 @@ export function RegisterFirstStep() {
           onSubmitEditing={closeKeyboard}
         />
       </View>
-      <View style={[styles.buttonLine, { height: window.height * 0.1, marginHorizontal: window.width * 0.05 }]}>
+      <View
+        style={[
+          styles.buttonLine,
+          { height: window.height * 0.1, marginHorizontal: window.width * 0.05 },
+        ]}
+      >
         <View style={styles.half} />
         <View style={styles.half}>
-          <AppButton testID="register-continue" mensaje={REGISTER_TEXTS.continue} onPress={onPressContinue} />
+          <AppButton
+            testID="register-continue"
+            mensaje={REGISTER_TEXTS.continue}
+            onPress={onPressContinue}
+          />
         </View>
       </View>
       <MessageModal visible={lines.length > 0} color={color} onClose={() => setLines([])}>

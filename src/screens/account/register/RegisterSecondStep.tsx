@@ -77,7 +77,12 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
     }
     const params = route.params ?? {};
     const request = buildRegistrationRequest(
-      { ...fields, name: params.name ?? '', lastname: params.lastname ?? '', friendcode: params.friendcode },
+      {
+        ...fields,
+        name: params.name ?? '',
+        lastname: params.lastname ?? '',
+        friendcode: params.friendcode,
+      },
       deviceTimeZone(),
       Platform.OS,
     );
@@ -94,7 +99,10 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={80}
       >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ minHeight: window.height + 29 }}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ minHeight: window.height + 29 }}
+        >
           <AccountBackBar
             testID="register-second-back"
             onBack={moves.goBack}
@@ -148,11 +156,19 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
           <View style={[styles.side, { marginTop: window.height * 0.02 }]}>
             <Text style={styles.white}>{REGISTER_TEXTS.acceptingTerms}</Text>
             <Text style={styles.white}>
-              <Text testID="register-terms" style={styles.link} onPress={() => void openLink(supportUrl)}>
+              <Text
+                testID="register-terms"
+                style={styles.link}
+                onPress={() => void openLink(supportUrl)}
+              >
                 {REGISTER_TEXTS.termsOfUse}
               </Text>
               {REGISTER_TEXTS.and}
-              <Text testID="register-privacy" style={styles.link} onPress={() => void openLink(privacyUrl)}>
+              <Text
+                testID="register-privacy"
+                style={styles.link}
+                onPress={() => void openLink(privacyUrl)}
+              >
                 {REGISTER_TEXTS.privacyNotice}
               </Text>
             </Text>
@@ -164,7 +180,11 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
               {fetching ? (
                 <ActivityIndicator testID="register-spinner" size="small" color="white" />
               ) : (
-                <AppButton testID="register-submit" mensaje={REGISTER_TEXTS.submit} onPress={onPressRegister} />
+                <AppButton
+                  testID="register-submit"
+                  mensaje={REGISTER_TEXTS.submit}
+                  onPress={onPressRegister}
+                />
               )}
             </View>
           </View>
