@@ -1,14 +1,56 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store';
+import { hide, preventAutoHide } from '../platform/splash';
+import { selectAppFetching, selectIsMultistore } from '../ui/appSelectors';
+import { multiStoreNavigationRef, storeNavigationRef } from './refs';
+import { HomeMultiStoreStack, HomeStoreStack } from './trees';
 
-/** Placeholder until the navigator trees exist: the app's name. */
-export function AppNavigator() {
-  const name = useSelector((state: RootState) => (state.app as { name?: string }).name ?? '');
+// Each tree keeps its own container; navigation state is not persisted, so a tree that is
+// swapped in starts at its initial route.
+function StoreTree() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="app-name">{name}</Text>
-    </View>
+    <NavigationContainer ref={storeNavigationRef}>
+      <HomeStoreStack />
+    </NavigationContainer>
   );
 }
+
+function MultiStoreTree() {
+  return (
+    <NavigationContainer ref={multiStoreNavigationRef}>
+      <HomeMultiStoreStack />
+    </NavigationContainer>
+  );
+}
+
+/**
+ * Shows the directory tree in a directory build and the single-store tree otherwise (also until
+ * the app-info record says which), and keeps the launch screen up while that record loads.
+ */
+export function AppNavigator() {
+  const isMultistore = useSelector(selectIsMultistore);
+  const fetching = useSelector(selectAppFetching);
+
+  useEffect(() => {
+    if (fetching) preventAutoHide();
+    else hide();
+  }, [fetching]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {isMultistore ? <MultiStoreTree /> : <StoreTree />}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+// The host may centre its children: the navigator stretches over it anyway.
+const styles = StyleSheet.create({
+  root: { flex: 1, alignSelf: 'stretch', width: '100%' },
+});

@@ -1,0 +1,192 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore, type Reducer } from 'redux';
+
+import { AppNavigator } from '../AppNavigator';
+import { goToMain, navigateTo, pushRoute, resetToMain } from '../navigation';
+import { multiStoreNavigationRef, storeNavigationRef } from '../refs';
+import type { RouteName } from '../types';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../platform/splash', () => ({ preventAutoHide: jest.fn(), hide: jest.fn() }));
+const splash = jest.requireMock('../../platform/splash') as Record<string, jest.Mock>;
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+function appStore(app: Record<string, unknown>) {
+  const appReducer: Reducer<Record<string, unknown>> = (state = app, action) =>
+    action.type === 'test/app' ? { ...state, ...(action as { payload?: object }).payload } : state;
+  return legacy_createStore(combineReducers({ app: appReducer, orgInfo: (state = {}) => state }));
+}
+
+function renderNavigator(app: Record<string, unknown> = { name: 'Demo Tienda' }) {
+  const store = appStore(app);
+  render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  return store;
+}
+
+function names(state: AnyState): string[] {
+  return (state?.routes ?? []).map((route) => route.name);
+}
+
+function child(state: AnyState, name: string): AnyState {
+  return state?.routes.find((route) => route.name === name)?.state as AnyState;
+}
+
+const rootState = () => storeNavigationRef.getRootState();
+const homeStack = (state: AnyState = rootState()) => child(child(state, 'Main'), 'Reservar');
+const go = (...args: Parameters<typeof navigateTo>) => act(() => navigateTo(...args));
+
+describe('the navigation table', () => {
+  beforeEach(() => {
+    renderNavigator();
+  });
+
+  it.each<[RouteName, object | undefined, string[]]>([
+    ['Home', undefined, ['Home']],
+    [
+      'categoryScreenUser',
+      { categories: [], category: {}, index: 0 },
+      ['Home', 'categoryScreenUser'],
+    ],
+    ['CampaignScreen', { campaignNotification: '12' }, ['Home', 'CampaignScreen']],
+    ['SearchProductScreen', undefined, ['Home', 'SearchProductScreen']],
+    ['PlaceWidget', { place: 4 }, ['Home', 'PlaceWidget']],
+  ])('reaches %s from a root screen with one Main and one Home', (route, params, stack) => {
+    go(undefined, 'ProductScreen', { productID: 7 });
+    go(undefined, route, params as never);
+
+    expect(names(rootState())).toEqual(['Main']);
+    expect(names(homeStack())).toEqual(stack);
+    expect(storeNavigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(storeNavigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('gives each organisation its own Home and returns to one already open', () => {
+    const organization = { organization_id: 55, organization_name: 'Sucursal Centro' };
+    go(undefined, 'Home', { organization, multiStore: true });
+    go(undefined, 'ProductScreen', { productID: 1, organization, multiStore: true });
+    go(undefined, 'Home', { organization, multiStore: true });
+
+    expect(names(rootState())).toEqual(['Main']);
+    expect(names(homeStack())).toEqual(['Home', 'Home']);
+
+    go(undefined, 'Home', { organization: { organization_id: 56 } });
+    expect(names(homeStack())).toEqual(['Home', 'Home', 'Home']);
+  });
+
+  it('opens the login stack on LoginScreen with its message', () => {
+    const message = 'Para poder compartir tu código,debes iniciar sesión';
+    go(undefined, 'MyModal', { message });
+
+    expect(names(rootState())).toEqual(['Main', 'MyModal']);
+    const login = child(rootState(), 'MyModal')?.routes[0];
+    expect(login).toMatchObject({ name: 'LoginScreen', params: { message } });
+    expect(screen.getByTestId('placeholder-LoginScreen')).toBeOnTheScreen();
+  });
+
+  it('returns to a checkout step already in the stack instead of stacking it again', () => {
+    go(undefined, 'ModalCart');
+    go(undefined, 'ShippingMethods');
+    go(undefined, 'PaymentMethod');
+    go(undefined, 'ShippingMethods');
+
+    expect(names(rootState())).toEqual(['Main', 'ModalCart']);
+    expect(names(child(rootState(), 'ModalCart'))).toEqual(['ShoppingCart', 'ShippingMethods']);
+  });
+
+  it.each([
+    ['reset', resetToMain],
+    ['return', goToMain],
+  ])('leaves exactly [Main] after a %s to Main from a deep stack', (_kind, toMain) => {
+    go(undefined, 'CampaignScreen');
+    go(undefined, 'ModalCart');
+    go(undefined, 'SummaryOrderScreen');
+    go(undefined, 'MyCoupons', { isCheckOut: true });
+    act(() => toMain());
+
+    expect(names(rootState())).toEqual(['Main']);
+    expect(
+      screen.getByTestId(
+        toMain === resetToMain ? 'placeholder-Home' : 'placeholder-CampaignScreen',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('pushes a second instance only when asked to', () => {
+    act(() => pushRoute(undefined, 'MyModal'));
+    act(() => pushRoute(undefined, 'MyModal', { message: 'otra vez' }));
+    expect(names(rootState())).toEqual(['Main', 'MyModal', 'MyModal']);
+  });
+
+  it('moves from a screen through its own navigation prop (the drawer entries)', () => {
+    fireEvent.press(screen.getByTestId('placeholder-open-drawer'));
+    fireEvent.press(screen.getByTestId('drawer-Favorites'));
+    expect(names(rootState())).toEqual(['Main', 'Favorites']);
+
+    fireEvent.press(screen.getByTestId('placeholder-back-Favorites'));
+    expect(names(rootState())).toEqual(['Main']);
+  });
+});
+
+describe('the tree chooser', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('starts on the single-store home showing the app name', () => {
+    renderNavigator({ name: 'Demo Tienda', is_multistore: false });
+    expect(screen.getByTestId('app-name')).toHaveTextContent('Demo Tienda');
+    expect(screen.queryByTestId('drawer-Multistore')).toBeNull();
+  });
+
+  it('switches to the directory tree when is_multistore turns true after the first render', () => {
+    const store = renderNavigator({ is_multistore: false, fetching: true });
+    expect(screen.getByTestId('placeholder-Home')).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch({ type: 'test/app', payload: { is_multistore: true, fetching: false } });
+    });
+
+    expect(screen.getByTestId('placeholder-Multistore')).toBeOnTheScreen();
+    expect(storeNavigationRef.isReady()).toBe(false);
+    expect(names(homeStack(multiStoreNavigationRef.getRootState()))).toEqual(['Multistore']);
+    act(() => navigateTo(undefined, 'Home', { organization: { organization_id: 3 } }));
+    expect(names(homeStack(multiStoreNavigationRef.getRootState()))).toEqual([
+      'Multistore',
+      'Home',
+    ]);
+  });
+
+  it('keeps the launch screen while the app record loads and hides it after', () => {
+    const store = renderNavigator({ fetching: true });
+    expect(splash.preventAutoHide).toHaveBeenCalledTimes(1);
+    expect(splash.hide).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch({ type: 'test/app', payload: { fetching: false } });
+    });
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('swipe-back', () => {
+  it.each([
+    [false, 'ShippingMethods', false],
+    [true, 'ShippingMethods', undefined],
+    [false, 'StandaloneOrder', false],
+    [true, 'StandaloneOrder', false],
+  ] as const)('multistore %s: %s has gestureEnabled %s', (isMultistore, route, enabled) => {
+    renderNavigator({ is_multistore: isMultistore });
+    const ref = isMultistore ? multiStoreNavigationRef : storeNavigationRef;
+    act(() => navigateTo(undefined, route));
+    const options = ref.getCurrentOptions() as { gestureEnabled?: boolean } | undefined;
+    expect(options?.gestureEnabled).toBe(enabled);
+  });
+});

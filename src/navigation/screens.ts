@@ -1,0 +1,63 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { DrawerPlaceholder } from './DrawerPlaceholder';
+import { placeholderScreen } from './PlaceholderScreen';
+import type { ScreenName } from './types';
+
+// Screen components are typed by the screens themselves (`AppScreenProps`); the navigators
+// accept any component here.
+type AnyScreen = ComponentType<any>;
+
+const SCREEN_NAMES: readonly ScreenName[] = [
+  'Multistore',
+  'Home',
+  'categoryScreenUser',
+  'CampaignScreen',
+  'CampaignMultiStore',
+  'SearchMultiStore',
+  'SearchProductScreen',
+  'PlaceWidget',
+  'LoginScreen',
+  'RegisterFirstStep',
+  'RegisterSecondStep',
+  'recoverPasswordScreen',
+  'MyProfile',
+  'CardScreen',
+  'QRScreen',
+  'ShoppingCart',
+  'ShippingMethods',
+  'ShippingBranch',
+  'ShippingAddressScreen',
+  'ShippingLocationScreen',
+  'ConfirmAddressScreen',
+  'PaymentMethod',
+  'AddCardScreen',
+  'SummaryOrderScreen',
+  'ProductScreen',
+  'CouponFriendScreen',
+  'NotificationScreen',
+  'MyCoupons',
+  'Favorites',
+  'BranchOffices',
+  'Place',
+  'StandaloneOrder',
+  'History_ord',
+  'OrderDetail',
+  'AcceptService',
+];
+
+const placeholders = Object.fromEntries(
+  SCREEN_NAMES.map((name) => [name, placeholderScreen(name)]),
+) as Record<ScreenName, AnyScreen>;
+
+/**
+ * The component drawn for each route. A route whose screen is not built yet shows a placeholder;
+ * a finished screen is registered here in its place.
+ */
+export const SCREENS: Record<ScreenName, AnyScreen> = {
+  ...placeholders,
+};
+
+/** The content of the side drawer, in both trees. */
+export const DrawerContent: ComponentType<DrawerContentComponentProps> = DrawerPlaceholder;

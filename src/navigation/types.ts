@@ -1,0 +1,188 @@
+import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+/** A record of a backend answer as a route carries it to its screen. */
+export type RouteRecord = Record<string, unknown>;
+
+/** An organisation of the directory. */
+export interface OrganizationRecord extends RouteRecord {
+  organization_id?: number | string;
+}
+
+/** An identifier as the backend or a notification gives it. */
+export type RecordId = number | string;
+
+export type HomeParams = {
+  organization?: OrganizationRecord;
+  multiStore?: boolean;
+  isProOrg?: boolean;
+  productID?: RecordId;
+  notification?: RouteRecord;
+  organizationID?: RecordId;
+  isCheckOut?: boolean;
+};
+
+export type CategoryParams = {
+  categories: RouteRecord[];
+  category: RouteRecord;
+  index: number;
+};
+
+export type CampaignParams = {
+  campaign?: RouteRecord;
+  campaignNotification?: RecordId;
+  multiStore?: boolean;
+};
+
+export type SearchParams = {
+  multiStore?: boolean;
+  message?: string;
+  itemOnPress?: (item: RouteRecord) => void;
+};
+
+export type PlaceParams = { place: RecordId };
+
+export type LoginParams = { message?: string };
+
+export type RegisterSecondStepParams = {
+  name: string;
+  lastname: string;
+  friendcode?: string;
+};
+
+export type QRParams = { card: RouteRecord };
+
+export type ShippingLocationParams = {
+  is_reset?: boolean;
+  refreshValues?: () => void;
+};
+
+/** Widget a recommendation came from: 1 product, 2 category, 3 cart. */
+export type RecommendationWidget = 1 | 2 | 3;
+
+export type ProductParams = {
+  productID?: RecordId;
+  productNotification?: RecordId;
+  fromRecommendations?: boolean;
+  recommendationWidget?: RecommendationWidget;
+  organizationID?: RecordId;
+  multiStore?: boolean;
+  organization?: OrganizationRecord;
+};
+
+export type CouponFriendParams = { couponFriend?: RouteRecord; landing?: boolean };
+
+export type MyCouponsParams = { couponNotification?: RecordId; isCheckOut?: boolean };
+
+export type StandaloneOrderParams = { orderIncomplete?: RouteRecord | null; isCheckOut?: boolean };
+
+export type OrderDetailParams = { order: RouteRecord; orderIncomplete?: RouteRecord | null };
+
+/** The routes of the home stack (`Multistore` only in a directory build). */
+export type HomeStackParamList = {
+  Multistore: undefined;
+  Home: HomeParams | undefined;
+  categoryScreenUser: CategoryParams;
+  CampaignScreen: CampaignParams | undefined;
+  CampaignMultiStore: CampaignParams | undefined;
+  SearchMultiStore: SearchParams | undefined;
+  SearchProductScreen: SearchParams | undefined;
+  PlaceWidget: PlaceParams;
+};
+
+export type MainDrawerParamList = {
+  Reservar: NavigatorScreenParams<HomeStackParamList> | undefined;
+};
+
+export type AuthStackParamList = {
+  LoginScreen: LoginParams | undefined;
+  RegisterFirstStep: undefined;
+  RegisterSecondStep: RegisterSecondStepParams;
+  recoverPasswordScreen: undefined;
+};
+
+export type LoyaltyCardStackParamList = {
+  CardScreen: undefined;
+  QRScreen: QRParams;
+};
+
+export type CheckoutStackParamList = {
+  ShoppingCart: undefined;
+  ShippingMethods: undefined;
+  ShippingBranch: undefined;
+  ShippingAddressScreen: undefined;
+  ShippingLocationScreen: ShippingLocationParams | undefined;
+  ConfirmAddressScreen: undefined;
+  PaymentMethod: undefined;
+  AddCardScreen: undefined;
+  SummaryOrderScreen: undefined;
+};
+
+export type OrdersStackParamList = {
+  History_ord: undefined;
+  OrderDetail: OrderDetailParams;
+};
+
+export type BranchStackParamList = {
+  BranchOffices: undefined;
+  Place: PlaceParams;
+};
+
+/** The root stack of both trees. */
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainDrawerParamList> | undefined;
+  MyModal: NavigatorScreenParams<AuthStackParamList> | undefined;
+  MyProfile: undefined;
+  CardScreen: NavigatorScreenParams<LoyaltyCardStackParamList> | undefined;
+  ModalCart: NavigatorScreenParams<CheckoutStackParamList> | undefined;
+  ProductScreen: ProductParams | undefined;
+  CouponFriendScreen: CouponFriendParams | undefined;
+  NotificationScreen: undefined;
+  MyCoupons: MyCouponsParams | undefined;
+  Favorites: undefined;
+  BranchStack: NavigatorScreenParams<BranchStackParamList> | undefined;
+  StandaloneOrder: StandaloneOrderParams | undefined;
+  Pedidos: NavigatorScreenParams<OrdersStackParamList> | undefined;
+  AcceptService: undefined;
+};
+
+type RootScreenParamList = Omit<
+  RootStackParamList,
+  'Main' | 'MyModal' | 'CardScreen' | 'ModalCart' | 'BranchStack' | 'Pedidos'
+>;
+
+/** Every route that draws a screen, with the parameters its screen reads. */
+export type ScreenParamList = RootScreenParamList &
+  HomeStackParamList &
+  AuthStackParamList &
+  LoyaltyCardStackParamList &
+  CheckoutStackParamList &
+  OrdersStackParamList &
+  BranchStackParamList;
+
+export type ScreenName = keyof ScreenParamList;
+
+/**
+ * Every name a screen may move to: the screens, plus the root routes that hold a stack, which
+ * stand for the stack's first screen (`MyModal` is the login with its `message`), and `Main`.
+ */
+export type RouteParamList = ScreenParamList & {
+  Main: undefined;
+  MyModal: LoginParams | undefined;
+  ModalCart: undefined;
+  BranchStack: undefined;
+  Pedidos: undefined;
+};
+
+export type RouteName = keyof RouteParamList;
+
+/** The routes that can be opened without parameters. */
+export type ParameterlessRoute = {
+  [R in RouteName]: undefined extends RouteParamList[R] ? R : never;
+}[RouteName];
+
+/** The props of a screen registered for `S`. */
+export type AppScreenProps<S extends ScreenName> = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ScreenParamList, S>;
+};

@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
+
+import { tagLine as tagLineStyle, title as titleStyle, titleDescription } from '../textStyles';
+import { SCROLL_THROTTLE_MS, writeSharedScroll } from './headerScroll';
+
+export interface PageBodyProps {
+  title?: string;
+  description?: string;
+  tagLine?: string;
+  noRefresh: boolean;
+  linearDivision?: boolean;
+  textStyle: TextStyle;
+  refreshing: boolean;
+  onRefresh: () => void;
+  tintColor?: string;
+  /** Background of the Android spinner. */
+  color?: string;
+  onTitleBlockLayout: (height: number) => void;
+  children?: ReactNode;
+}
+
+/** The scrolling body of a page frame: the big title block, then the content. */
+export function PageBody(props: PageBodyProps) {
+  const { noRefresh, textStyle, children } = props;
+  const onLayout = (event: LayoutChangeEvent) =>
+    props.onTitleBlockLayout(event.nativeEvent.layout.height);
+
+  if (noRefresh) {
+    return (
+      <Animated.ScrollView
+        testID="page-body"
+        onScroll={writeSharedScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+      >
+        <View style={styles.plainTitleBlock} onLayout={onLayout} testID="page-title-block">
+          <Shown text={props.title} style={[titleStyle, textStyle]} lines={1} testID="page-title" />
+          <Shown text={props.tagLine} style={[tagLineStyle, textStyle]} testID="page-tagline" />
+        </View>
+        {children}
+      </Animated.ScrollView>
+    );
+  }
+
+  return (
+    <Animated.ScrollView
+      testID="page-body"
+      onScroll={writeSharedScroll}
+      scrollEventThrottle={SCROLL_THROTTLE_MS}
+      refreshControl={<PageRefresh {...props} />}
+    >
+      <View style={styles.titleBlock} onLayout={onLayout} testID="page-title-block">
+        <Shown text={props.title} style={[titleStyle, textStyle]} lines={2} testID="page-title" />
+        <Shown
+          text={props.description}
+          style={titleDescription}
+          lines={2}
+          testID="page-description"
+        />
+        <Shown text={props.tagLine} style={[tagLineStyle, textStyle]} testID="page-tagline" />
+      </View>
+      {props.linearDivision ? <View style={styles.division} testID="page-division" /> : null}
+      {children}
+    </Animated.ScrollView>
+  );
+}
+
+function PageRefresh({ refreshing, onRefresh, tintColor, color }: PageBodyProps) {
+  return (
+    <RefreshControl
+      testID="page-refresh"
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={tintColor ?? 'rgba(0,0,0,.4)'}
+      titleColor="white"
+      colors={Platform.OS === 'android' ? ['white'] : undefined}
+      progressBackgroundColor={Platform.OS === 'android' ? color : undefined}
+    />
+  );
+}
+
+interface ShownProps {
+  text?: string;
+  style: TextStyle | TextStyle[] | (TextStyle | undefined)[];
+  lines?: number;
+  testID: string;
+}
+
+/** A line of the title block; empty texts are not drawn. */
+function Shown({ text, style, lines, testID }: ShownProps) {
+  if (!text) return null;
+  return (
+    <Text testID={testID} style={style} numberOfLines={lines} adjustsFontSizeToFit={!!lines}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  plainTitleBlock: { paddingHorizontal: 16 },
+  titleBlock: { paddingHorizontal: 18 },
+  division: { height: 5, backgroundColor: '#e6e6e6', width: '100%', marginTop: 15 },
+});
