@@ -15,7 +15,7 @@ import { AlertModal } from '../../ui/AlertModal';
 import { AppButton } from '../../ui/AppButton';
 import { AppIcon } from '../../ui/icons';
 import { MessageModal } from '../../ui/MessageModal';
-import { selectColor, selectLogo } from './accountSelectors';
+import { selectColor, selectLogo, selectUser, selectUserFetching } from './accountSelectors';
 import { useAccountMoves } from './accountNavigation';
 import { AccountFrame, AccountLogo } from './frame/AccountFrame';
 import { AccountInput, PasswordInput } from './frame/AccountInput';
@@ -35,7 +35,7 @@ export interface LoginScreenProps {
 export function LoginScreen({ route }: LoginScreenProps) {
   const color = useSelector(selectColor);
   const logo = useSelector(selectLogo);
-  const fetching = useSelector((state: RootState) => state.user.fetching);
+  const fetching = useSelector(selectUserFetching);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const moves = useAccountMoves();
@@ -61,7 +61,7 @@ export function LoginScreen({ route }: LoginScreenProps) {
       return;
     }
     const result = await dispatch(doLoginAction({ email, password }));
-    const outcome = loginOutcome(result, store.getState().user.serverError === true);
+    const outcome = loginOutcome(result, selectUser(store.getState()).serverError === true);
     if (outcome.kind === 'connection') showConnectionAlert();
     else if (outcome.kind === 'dialog') alert.open(outcome.title, outcome.description);
   };

@@ -1,7 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { goBack, goToMain, navigateTo, resetToMain, type NavigationHandle } from '../../navigation';
+import {
+  goBack,
+  goToMain,
+  navigateTo,
+  resetToMain,
+  type NavigationHandle,
+} from '../../navigation/navigation';
 
 /**
  * Where the account screens move to, named for what the customer does; each move goes through

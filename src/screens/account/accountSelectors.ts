@@ -31,3 +31,14 @@ export const selectIsMultistoreBuild = (state: RootState) =>
   field(state.app, 'is_multistore') === true;
 export const selectPrivacyUrl = (state: RootState) => text(field(state.app, 'privacy_url'));
 export const selectSupportUrl = (state: RootState) => text(field(state.app, 'support_url'));
+
+// A store built for a narrower test, or a slice still loading, may lack these records.
+const NO_RECORD = {};
+
+export const selectUser = (state: RootState) => state.user ?? (NO_RECORD as RootState['user']);
+export const selectAchievement = (state: RootState) =>
+  state.userAchievement ?? (NO_RECORD as RootState['userAchievement']);
+export const selectReferral = (state: RootState) =>
+  state.couponFriend ?? (NO_RECORD as RootState['couponFriend']);
+export const selectUserFetching = (state: RootState) => selectUser(state).fetching === true;
+export const selectLoggedIn = (state: RootState) => selectUser(state).loggedIn === true;

@@ -4,8 +4,9 @@ import { answer, envelope, noAnswer, stubHttp } from '../../../api/testing/httpS
 import { showAlert } from '../../../platform/alert';
 import { currentRoute, goTo, renderAccountApp, rootRoutes } from '../testing/accountApp';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../../../platform/splash', () => ({ preventAutoHide: jest.fn(), hide: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -53,8 +54,16 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['"406"', envelope('406', null, { message: 'Tu contraseña no coincide' }), 'Tu contraseña no coincide'],
-    ['another code', envelope('207', null, { message: 'no se muestra' }), 'La información no es válida'],
+    [
+      '"406"',
+      envelope('406', null, { message: 'Tu contraseña no coincide' }),
+      'Tu contraseña no coincide',
+    ],
+    [
+      'another code',
+      envelope('207', null, { message: 'no se muestra' }),
+      'La información no es válida',
+    ],
   ])('shows a refusal %s under "Oh no!"', async (_name, refusal, description) => {
     http.reply(answer(200, refusal));
     renderAccountApp();

@@ -3,14 +3,17 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logOutAction } from '../../../session';
-import type { AppDispatch, RootState } from '../../../store';
+import type { AppDispatch } from '../../../store';
 import {
+  selectAchievement,
   selectColor,
   selectIsMultistoreBuild,
   selectLayout,
   selectLogo,
   selectPrivacyUrl,
+  selectReferral,
   selectSupportUrl,
+  selectUser,
 } from '../accountSelectors';
 import { DrawerMenuView } from './DrawerMenuView';
 
@@ -25,9 +28,9 @@ export function DrawerMenuContent({ navigation }: DrawerContentComponentProps) {
     support_url: useSelector(selectSupportUrl),
     privacy_url: useSelector(selectPrivacyUrl),
   };
-  const user = useSelector((state: RootState) => state.user);
-  const achievement = useSelector((state: RootState) => state.userAchievement);
-  const referral = useSelector((state: RootState) => state.couponFriend);
+  const user = useSelector(selectUser);
+  const achievement = useSelector(selectAchievement);
+  const referral = useSelector(selectReferral);
   const logOut = useCallback((userId: string) => dispatch(logOutAction(userId)), [dispatch]);
 
   return (

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { navigateTo, pushRoute, type NavigationHandle } from '../../../navigation';
+import { navigateTo, pushRoute, type NavigationHandle } from '../../../navigation/navigation';
 import { openLink } from '../../../platform/links';
 import type { UserSession } from '../../../store/user';
 import type { ReferralInfo } from '../../../store/couponFriend';

@@ -35,31 +35,30 @@ export interface DrawerSections {
   showLogOut: boolean;
 }
 
+/** An entry's test id is the route it opens: "drawer-Favorites". */
+function entry(label: string, route: DrawerMenuEntry['route']): DrawerMenuEntry {
+  return { label, route, testID: `drawer-${route}` };
+}
+
 /** The drawer's visibility rules, in one place so that one table can test them. */
 export function drawerSections(facts: DrawerFacts): DrawerSections {
   const directory = facts.layout === 'DIRECTORY';
   const multistore = facts.isMultistore === true;
   const loggedIn = facts.loggedIn === true;
   const hasAchievements = Array.isArray(facts.achievents) && facts.achievents.length > 0;
-  const entries: DrawerMenuEntry[] = [
-    { label: DRAWER_TEXTS.home, route: multistore ? 'Multistore' : 'Home', testID: 'drawer-home' },
-  ];
+  const entries: DrawerMenuEntry[] = [entry(DRAWER_TEXTS.home, multistore ? 'Multistore' : 'Home')];
   if (!directory) {
     entries.push(
-      {
-        label: DRAWER_TEXTS.notifications,
-        route: 'NotificationScreen',
-        testID: 'drawer-notifications',
-      },
-      { label: DRAWER_TEXTS.coupons, route: 'MyCoupons', testID: 'drawer-coupons' },
+      entry(DRAWER_TEXTS.notifications, 'NotificationScreen'),
+      entry(DRAWER_TEXTS.coupons, 'MyCoupons'),
     );
     if (!multistore) {
       entries.push(
-        { label: DRAWER_TEXTS.favourites, route: 'Favorites', testID: 'drawer-favorites' },
-        { label: DRAWER_TEXTS.branches, route: 'BranchStack', testID: 'drawer-branches' },
+        entry(DRAWER_TEXTS.favourites, 'Favorites'),
+        entry(DRAWER_TEXTS.branches, 'BranchStack'),
       );
     }
-    entries.push({ label: DRAWER_TEXTS.orders, route: 'Pedidos', testID: 'drawer-orders' });
+    entries.push(entry(DRAWER_TEXTS.orders, 'Pedidos'));
   }
   return {
     showUser: !directory && loggedIn,

@@ -12,13 +12,13 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiClient } from '../../../api';
-import type { AppDispatch, RootState } from '../../../store';
+import type { AppDispatch } from '../../../store';
 import { doSaveTelephone } from '../../../store/user';
 import { AlertModal } from '../../../ui/AlertModal';
 import { AppButton } from '../../../ui/AppButton';
 import { blackFont } from '../../../ui/textStyles';
 import { SCREEN } from '../../../ui/trackingScreens';
-import { selectColor } from '../accountSelectors';
+import { selectColor, selectUser } from '../accountSelectors';
 import { useAccountMoves } from '../accountNavigation';
 import { useAlertDialog } from '../frame/useAlertDialog';
 import {
@@ -32,7 +32,7 @@ import { ProfileLayout } from './ProfileLayout';
 
 /** The logged-in user's names and e-mail, and the phone number, which can be changed. */
 export function MyProfile() {
-  const user = useSelector((state: RootState) => state.user);
+  const user = useSelector(selectUser);
   const color = useSelector(selectColor);
   const dispatch = useDispatch<AppDispatch>();
   const moves = useAccountMoves();

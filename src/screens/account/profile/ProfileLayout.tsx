@@ -12,10 +12,10 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logOutAction, userIdOf } from '../../../session';
-import type { AppDispatch, RootState } from '../../../store';
+import type { AppDispatch } from '../../../store';
 import { AppButton } from '../../../ui/AppButton';
 import { AppIcon } from '../../../ui/icons';
-import { selectColor, selectOrgLogo } from '../accountSelectors';
+import { selectColor, selectOrgLogo, selectUser } from '../accountSelectors';
 import { PROFILE_TEXTS } from '../texts';
 
 export interface ProfileLayoutProps {
@@ -27,7 +27,7 @@ export interface ProfileLayoutProps {
 export function ProfileLayout({ body, onBack }: ProfileLayoutProps) {
   const color = useSelector(selectColor);
   const orgLogo = useSelector(selectOrgLogo);
-  const user = useSelector((state: RootState) => state.user);
+  const user = useSelector(selectUser);
   const dispatch = useDispatch<AppDispatch>();
   const window = useWindowDimensions();
   const [confirming, setConfirming] = useState(false);

@@ -14,7 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { openLink } from '../../../platform/links';
 import { deviceTimeZone } from '../../../platform/timeZone';
-import type { AppDispatch, RootState } from '../../../store';
+import type { AppDispatch } from '../../../store';
 import { doRegisterAction } from '../../../store/user';
 import { AlertModal } from '../../../ui/AlertModal';
 import { AppButton } from '../../../ui/AppButton';
@@ -25,6 +25,7 @@ import {
   selectOrgLogo,
   selectPrivacyUrl,
   selectSupportUrl,
+  selectUserFetching,
 } from '../accountSelectors';
 import { useAccountMoves } from '../accountNavigation';
 import { AccountBackBar, AccountFrame } from '../frame/AccountFrame';
@@ -53,7 +54,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
   const orgLogo = useSelector(selectOrgLogo);
   const privacyUrl = useSelector(selectPrivacyUrl);
   const supportUrl = useSelector(selectSupportUrl);
-  const fetching = useSelector((state: RootState) => state.user.fetching);
+  const fetching = useSelector(selectUserFetching);
   const dispatch = useDispatch<AppDispatch>();
   const moves = useAccountMoves();
   const window = useWindowDimensions();
