@@ -35,6 +35,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/backend'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // fastify's inject uses cookie 2, which ships only as an ES module.
+      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
     },
   ],
 };

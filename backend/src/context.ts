@@ -3,12 +3,13 @@ import type { Envelope } from './envelope';
 import type { FormRecord } from './form';
 import type { TestControls } from './testMode';
 
-/** A customer account of the stand-in (the password is kept only here, in memory). */
+/** A customer account of the stand-in, in memory. */
 export interface StoredUser {
   id: number;
   usr?: string;
   email: string;
-  password: string;
+  /** A salted scrypt digest ("scrypt$salt$digest"); the password itself is never kept. */
+  passwordHash: string;
   first_name: string;
   last_name: string;
   phone_number: string;
@@ -48,4 +49,18 @@ export interface Context {
   emit(userEmail: string, action: string, obj: unknown): number;
   /** A stable key of the request's owner, for per-customer state such as the cart. */
   ownerKey(identity: Identity, form: FormRecord): string;
+  /**
+   * Registers how an area puts its in-memory state back to the fixtures; "/__test/reset"
+   * runs every registered step (accounts, sessions, surveys, carts...).
+   */
+  onReset(step: () => void): void;
+  /** Puts every area back to its fixtures (test mode's reset). */
+  resetState(): void;
+  /**
+   * Products the recommendation service answers for a set of product ids, at most `max`,
+   * each a `RecommendationItem` (`{ product: { id, name, price, base_price, description,
+   * image_url } }`). The catalogue area sets it; until then the service answers a small
+   * fallback list of its own.
+   */
+  recommend?: (productIds: string[], max: number) => unknown[];
 }

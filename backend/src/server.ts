@@ -5,11 +5,13 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { BackendConfig } from './config';
-import type { Context, Identity, RouteHandler, Router, StoredUser } from './context';
+import type { Context, Identity, RouteHandler, Router } from './context';
+import { playFault } from './faults';
 import { decodeForm, text, type FormRecord } from './form';
 import { attachRealtime } from './realtime';
 import { registerRoutes } from './routes';
 import { TestControls } from './testMode';
+import { loadSampleUsers } from './users';
 
 export interface Backend {
   app: FastifyInstance;
@@ -17,6 +19,7 @@ export interface Backend {
 }
 
 const FIXTURE_IMAGES = path.resolve(__dirname, '..', 'fixtures', 'img');
+const SECRET_FIELDS = ['password', 'new_password', 'password_confirm'];
 
 function identify(context: Context, form: FormRecord): Identity {
   const token = text(form, 'token');
@@ -44,17 +47,7 @@ function makeRouter(app: FastifyInstance, context: Context): Router {
     post(routePath: string, handler: RouteHandler) {
       app.post(routePath, async (request, reply) => {
         const form = (request.body as FormRecord | undefined) ?? {};
-        const fault = context.test.takeFault(routePath);
-        if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 2000));
-        if (fault?.kind === 'drop') {
-          request.raw.socket.destroy();
-          return reply.hijack();
-        }
-        if (fault?.kind === 'status500') return reply.code(500).send({ error: 'Error interno' });
-        if (fault?.kind === 'notJson') {
-          return reply.type('text/html').send('<html><body>Servicio no disponible</body></html>');
-        }
-        if (fault?.kind === 'noEnvelope') return reply.send({ ok: false, data: [] });
+        if (await playFault(context.test, routePath, request, reply)) return reply;
         const identity = identify(context, form);
         const organizationId = Number(text(form, 'organization_id') || NaN);
         const envelope = await handler({
@@ -64,8 +57,10 @@ function makeRouter(app: FastifyInstance, context: Context): Router {
           organizationId,
         });
         const extra = context.test.override(routePath);
-        if (extra && envelope.c.obj && typeof envelope.c.obj === 'object') {
-          envelope.c.obj = { ...(envelope.c.obj as object), ...extra };
+        const obj = envelope.c.obj;
+        // Lists are left alone: spreading fields over one would turn it into a record.
+        if (extra && obj && typeof obj === 'object' && !Array.isArray(obj)) {
+          envelope.c.obj = { ...obj, ...extra };
         }
         return reply.send(envelope);
       });
@@ -73,18 +68,43 @@ function makeRouter(app: FastifyInstance, context: Context): Router {
   };
 }
 
+/** The logged copy of a form: passwords are marked as sent, never written down. */
+function loggedForm(form: FormRecord): FormRecord {
+  const copy: FormRecord = { ...form };
+  for (const name of SECRET_FIELDS) if (name in copy) copy[name] = '[oculto]';
+  return copy;
+}
+
+function makeContext(config: BackendConfig, test: TestControls): Context {
+  const resetSteps: (() => void)[] = [];
+  const context: Context = {
+    config,
+    test,
+    users: loadSampleUsers(),
+    sessions: new Map<string, string>(),
+    emit: () => 0,
+    ownerKey,
+    onReset: (step) => {
+      resetSteps.push(step);
+    },
+    resetState: () => {
+      for (const step of resetSteps) step();
+    },
+  };
+  // The maps are refilled in place: other areas may hold them.
+  context.onReset(() => {
+    context.users.clear();
+    for (const [key, user] of loadSampleUsers()) context.users.set(key, user);
+    context.sessions.clear();
+  });
+  return context;
+}
+
 /** Builds the stand-in backend (not yet listening). */
 export async function buildBackend(config: BackendConfig): Promise<Backend> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const test = new TestControls();
-  const context: Context = {
-    config,
-    test,
-    users: new Map<string, StoredUser>(),
-    sessions: new Map<string, string>(),
-    emit: () => 0,
-    ownerKey,
-  };
+  const context = makeContext(config, test);
 
   await app.register(cors, { origin: true });
   app.addContentTypeParser(
@@ -108,12 +128,14 @@ export async function buildBackend(config: BackendConfig): Promise<Backend> {
       method: request.method,
       path: request.url.split('?')[0],
       headers: request.headers,
-      form: isForm ? ((body as FormRecord) ?? {}) : {},
+      form: isForm ? loggedForm((body as FormRecord) ?? {}) : {},
       json: isForm ? undefined : body,
     });
   });
 
   await app.register(fastifyStatic, { root: FIXTURE_IMAGES, prefix: '/static/img/' });
+  // Browsers ask for it on their own; a 404 there only clutters the console of the tests.
+  app.get('/favicon.ico', (_request, reply) => reply.sendFile('miniatura.png', FIXTURE_IMAGES));
   if (config.staticDir) {
     await app.register(fastifyStatic, {
       root: path.resolve(config.staticDir),

@@ -1,15 +1,81 @@
-// Placeholder slice: replaced when its behaviour is built.
+import { ApiClient } from '../api/ApiClient';
+import type { NewServiceOffer, Order } from '../api/records/ordering';
+import { showConnectionAlert } from './connectionAlert';
+import { isStale, type EpochState } from './requestEpoch';
 import type { AnyAction, AppThunk } from './types';
+import { LOG_OUT } from './user';
 
-export type CurrentOrderState = Record<string, unknown>;
+/** The user's live order, kept current by the real-time channel, and the new-service offer. */
+export interface CurrentOrderState extends EpochState {
+  /** True until the current order has been loaded once. */
+  fetching: boolean;
+  objects: Order | null;
+  /** Shows the new-service banner. */
+  visible_service: boolean;
+  new_service: NewServiceOffer | null;
+}
 
-export const initialState: CurrentOrderState = {};
+export const initialState: CurrentOrderState = {
+  fetching: true,
+  objects: null,
+  visible_service: false,
+  new_service: null,
+  epoch: 0,
+};
+
+export const LOAD_CURRENT_ORDER_SUCCESS = 'LOAD_CURRENT_ORDER_SUCCESS';
+/** Real-time message: the live order changed; the payload is the whole order. */
+export const RT_ORDER_UPDATE = 'RT_ORDER_UPDATE';
+/** Real-time message: a new service is offered. */
+export const ACCEPT_SERVICE = 'ACCEPT_SERVICE';
+export const ACCEPT_SERVICE_CLICK = 'ACCEPT_SERVICE_CLICK';
+
+function asRecord<T>(value: unknown): T | null {
+  return typeof value === 'object' && value !== null ? (value as T) : null;
+}
 
 export function currentOrderReducer(
   state: CurrentOrderState = initialState,
-  _action: AnyAction,
+  action: AnyAction,
 ): CurrentOrderState {
-  return state;
+  if (isStale(state, action)) return state;
+  switch (action.type) {
+    case LOAD_CURRENT_ORDER_SUCCESS:
+      return { ...state, fetching: false, objects: asRecord<Order>(action.payload) };
+    case RT_ORDER_UPDATE:
+      return { ...state, objects: asRecord<Order>(action.payload) };
+    case ACCEPT_SERVICE:
+      return {
+        ...state,
+        new_service: asRecord<NewServiceOffer>(action.payload),
+        visible_service: true,
+      };
+    case ACCEPT_SERVICE_CLICK:
+      return { ...state, visible_service: action.payload === true };
+    case LOG_OUT:
+      return { ...initialState, epoch: state.epoch + 1 };
+    default:
+      return state;
+  }
 }
 
-export const currentOrderAction = (): AppThunk<Promise<void>> => async () => undefined;
+/**
+ * Loads the user's live order and stores whatever the answer holds, so an answer without
+ * an order clears it. A failed request shows the connection alert and changes nothing.
+ */
+export const currentOrderAction =
+  (isNotification: boolean = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const epoch = getState().currentOrder.epoch;
+    try {
+      const { data } = await ApiClient.currentOrder(isNotification);
+      dispatch({ type: LOAD_CURRENT_ORDER_SUCCESS, payload: data.c.obj, epoch });
+    } catch {
+      showConnectionAlert();
+    }
+  };
+
+/** Hides the new-service banner; no screen calls it. */
+export const accessServiceClick = (): AppThunk => (dispatch) => {
+  dispatch({ type: ACCEPT_SERVICE_CLICK, payload: false });
+};

@@ -1,10 +1,72 @@
-// Placeholder slice: replaced when its behaviour is built.
-import type { AnyAction } from './types';
+import { ApiClient } from '../api/ApiClient';
+import { RESULT, type ApiEnvelope } from '../api/envelope';
+import { toApiFailure, type ApiFailure } from '../api/errors';
+import type { Order, ServerId } from '../api/records/ordering';
+import { isStale, type EpochState } from './requestEpoch';
+import type { AnyAction, AppThunk } from './types';
+import { LOG_OUT } from './user';
 
-export type OrderState = Record<string, unknown>;
-
-export const initialState: OrderState = {};
-
-export function orderReducer(state: OrderState = initialState, _action: AnyAction): OrderState {
-  return state;
+/** The order shown in detail. */
+export interface OrderDetailState extends EpochState {
+  fetching: boolean;
+  order: Order | null;
+  /** "" or the last failed request, sanitised. */
+  error_msg: string | ApiFailure;
 }
+
+export const initialState: OrderDetailState = {
+  fetching: false,
+  order: null,
+  error_msg: '',
+  epoch: 0,
+};
+
+export const LOAD_ORDER_SUCCESS = 'LOAD_ORDER_SUCCESS';
+export const LOAD_ORDER_ERROR = 'LOAD_ORDER_ERROR';
+
+function orderOf(answer: ApiEnvelope | undefined): Order | null {
+  const obj = answer?.c?.obj;
+  return typeof obj === 'object' && obj !== null ? (obj as Order) : null;
+}
+
+export function orderReducer(
+  state: OrderDetailState = initialState,
+  action: AnyAction,
+): OrderDetailState {
+  if (isStale(state, action)) return state;
+  switch (action.type) {
+    case LOAD_ORDER_SUCCESS:
+      return { epoch: state.epoch, order: orderOf(action.payload), fetching: false, error_msg: '' };
+    case LOAD_ORDER_ERROR:
+      return { ...state, error_msg: action.payload, fetching: false };
+    case LOG_OUT:
+      return { ...initialState, epoch: state.epoch + 1 };
+    default:
+      return state;
+  }
+}
+
+/**
+ * Puts an order into the slice. With `fromRecord` the given order is shown as it is,
+ * without a request; otherwise the order of that id is asked for and its answer stored
+ * whatever the code.
+ */
+export const getOrder =
+  (orderOrId: Order | ServerId, fromRecord: boolean = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (fromRecord) {
+      const answer: ApiEnvelope<Order> = {
+        m: { code: RESULT.READ },
+        c: { obj: orderOrId as Order },
+      };
+      dispatch({ type: LOAD_ORDER_SUCCESS, payload: answer });
+      return;
+    }
+    const epoch = getState().order.epoch;
+    try {
+      const { data } = await ApiClient.getOrderDetail(orderOrId);
+      dispatch({ type: LOAD_ORDER_SUCCESS, payload: data, epoch });
+    } catch (error) {
+      dispatch({ type: LOAD_ORDER_ERROR, payload: toApiFailure(error), epoch });
+    }
+  };

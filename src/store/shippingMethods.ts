@@ -1,13 +1,70 @@
-// Placeholder slice: replaced when its behaviour is built.
-import type { AnyAction } from './types';
+import { ApiClient } from '../api/ApiClient';
+import type { ApiEnvelope } from '../api/envelope';
+import { toApiFailure, type ApiFailure } from '../api/errors';
+import { asList } from '../api/records/predicates';
+import type { ShippingMethod } from '../api/records/ordering';
+import type { AnyAction, AppThunk } from './types';
+import { LOG_OUT } from './user';
 
-export type ShippingMethodsState = Record<string, unknown>;
+/** The organisation's ways of receiving an order. */
+export interface ShippingMethodsState {
+  fetching: boolean;
+  error: string;
+  serverError: boolean;
+  /** Absent while a load runs: the shipping screen shows placeholders then. */
+  objects?: ShippingMethod[];
+}
 
-export const initialState: ShippingMethodsState = {};
+export const initialState: ShippingMethodsState = {
+  fetching: false,
+  error: '',
+  serverError: false,
+  objects: [],
+};
+
+export const SHIPPING_METHODS = 'SHIPPING_METHODS';
+export const LOAD_SHIPPING_METHODS_SUCCESS = 'LOAD_SHIPPING_METHODS_SUCCESS';
+export const LOAD_SHIPPING_METHODS_ERROR = 'LOAD_SHIPPING_METHODS_ERROR';
+export const CLEAR_SHIPPING = 'CLEAR_SHIPPING';
 
 export function shippingMethodsReducer(
   state: ShippingMethodsState = initialState,
-  _action: AnyAction,
+  action: AnyAction,
 ): ShippingMethodsState {
-  return state;
+  switch (action.type) {
+    case SHIPPING_METHODS:
+      return { fetching: true, error: '', serverError: false };
+    case LOAD_SHIPPING_METHODS_SUCCESS:
+      return { fetching: false, error: '', serverError: false, objects: asList(action.payload) };
+    case CLEAR_SHIPPING:
+      return { fetching: true, error: '', serverError: false, objects: asList(action.payload) };
+    case LOAD_SHIPPING_METHODS_ERROR:
+      return { ...state, fetching: false, objects: asList(action.payload) };
+    case LOG_OUT:
+      return initialState;
+    default:
+      return state;
+  }
 }
+
+/**
+ * Loads the shipping methods. The list is stored whatever the result code (a refusal
+ * carries none, so the list is empty). Resolves to the envelope or the failure record.
+ */
+export const loadShippingMethods =
+  (): AppThunk<Promise<ApiEnvelope | ApiFailure>> => async (dispatch) => {
+    dispatch({ type: SHIPPING_METHODS });
+    try {
+      const { data } = await ApiClient.getShippingMethods();
+      dispatch({ type: LOAD_SHIPPING_METHODS_SUCCESS, payload: data.c.obj });
+      return data;
+    } catch (error) {
+      dispatch({ type: LOAD_SHIPPING_METHODS_ERROR, payload: [] });
+      return toApiFailure(error);
+    }
+  };
+
+/** Empties the list and marks it loading; no screen calls it. */
+export const clearShippingMethods = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_SHIPPING, payload: [] });
+};

@@ -4,12 +4,16 @@ import type { Context } from '../context';
 import { channelLog } from '../realtime';
 import type { Fault } from '../testMode';
 
-/** Test-mode controls under "/__test/": log, reset, overrides, faults, channel messages. */
+/**
+ * Test-mode controls under "/__test/": the request log, a reset of every area to its fixtures,
+ * `c.obj` overrides and faults per path, channel messages and the channel log.
+ */
 export function registerTestRoutes(context: Context, app: FastifyInstance): void {
   const { test } = context;
   app.get('/__test/log', async () => test.log);
   app.post('/__test/reset', async () => {
     test.reset();
+    context.resetState();
     channelLog.length = 0;
     return { ok: true };
   });

@@ -6,6 +6,7 @@ export {
   type FailedResponse,
 } from './actions';
 export { userReducer } from './reducer';
+export { cleanUser, saveStore } from '../../session/persistence';
 export * from './types';
 
 /** Whom requests speak for now: a logged-in user's token, else the empty text. */

@@ -1,0 +1,109 @@
+import type { Identity, StoredUser } from '../context';
+
+/** The invitation code of a customer: the first name in capitals without accents, and the id. */
+function inviteCode(user: StoredUser): string {
+  const first = user.first_name.split(' ')[0] ?? '';
+  const plain = first.normalize('NFD').replace(/[^A-Za-z]/g, '');
+  return `${plain.toUpperCase()}${user.id}`;
+}
+
+/** The referral programme as the device refresh answers it (`ReferralInfo` fields). */
+export function referralInfo(identity: Identity, base: string) {
+  const code = identity.kind === 'user' ? inviteCode(identity.user) : '';
+  return {
+    invite_refer: true,
+    credit_reward: false,
+    credit_reward_percentage: 10,
+    credit_percent_apply_days: '-1',
+    code_user: code,
+    link_invite: code
+      ? `${base}/paginas/tienda.html?codigo=${code}`
+      : `${base}/paginas/tienda.html`,
+    coupon_give: '15% de descuento en su primer pedido',
+    coupon_get: 'Un taco de cochinita gratis por cada amigo',
+  };
+}
+
+interface Standing {
+  wallet_balance: number;
+  orders_count: number;
+  next_reward_count: number;
+  next_reward_percent: number;
+}
+
+/** What the sample customers have earned; an account without an entry starts from nothing. */
+const STANDING: Record<string, Standing> = {
+  'maria@ejemplo.mx': {
+    wallet_balance: 45.5,
+    orders_count: 7,
+    next_reward_count: 3,
+    next_reward_percent: 70,
+  },
+  'jorge@ejemplo.mx': {
+    wallet_balance: 0,
+    orders_count: 1,
+    next_reward_count: 9,
+    next_reward_percent: 10,
+  },
+};
+
+const NO_STANDING: Standing = {
+  wallet_balance: 0,
+  orders_count: 0,
+  next_reward_count: 10,
+  next_reward_percent: 0,
+};
+
+/** The loyalty record of a customer (`UserAchievementState` fields). */
+export function achievementState(user: StoredUser, base: string) {
+  const standing = STANDING[user.email] ?? NO_STANDING;
+  return {
+    card_id: `PY-${String(user.id).padStart(6, '0')}`,
+    card_image: `${base}/static/img/tarjeta-lealtad.png`,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    ...standing,
+    next_reward_description: 'pedidos para tu orden de tacos gratis',
+    achievents: [
+      {
+        achievement_name: 'Cliente frecuente',
+        pending: standing.next_reward_count,
+        description: 'pedidos',
+        percent: standing.next_reward_percent,
+        type: 0,
+        data: { amount_restriction: { quantity: 0 } },
+      },
+      {
+        achievement_name: 'Gran antojo',
+        pending: Math.max(0, 3 - Math.floor(standing.orders_count / 3)),
+        description: 'pedidos',
+        percent: Math.min(100, Math.round((standing.orders_count / 9) * 100)),
+        type: 1,
+        data: { amount_restriction: { quantity: 250 } },
+      },
+    ],
+  };
+}
+
+/** Nobody logged in: no card, no credit, no rewards in progress. */
+export const ANONYMOUS_ACHIEVEMENTS = {
+  card_id: '',
+  card_image: '',
+  first_name: '',
+  last_name: '',
+  ...NO_STANDING,
+  next_reward_count: 0,
+  next_reward_description: '',
+  achievents: [],
+};
+
+/** A pending service survey (`ServiceSurvey`): the order it is about and when it was served. */
+export interface ServiceSurvey {
+  id: number;
+  date: string;
+}
+
+/** The surveys waiting at start (and after a test reset), by customer e-mail. */
+export function sampleSurveys(): Map<string, ServiceSurvey> {
+  return new Map([['maria@ejemplo.mx', { id: 3051, date: '2026-12-30 14:30:00' }]]);
+}

@@ -1,0 +1,78 @@
+import {
+  answerNext,
+  envelope,
+  failNext,
+  getApisMock,
+  makeStore,
+  offline,
+  sent,
+} from '../__fixtures__/backend';
+import { getOrder } from '../order';
+import { clearShippingMethods, loadShippingMethods } from '../shippingMethods';
+import { LOG_OUT } from '../user';
+
+jest.mock('../../api/transport');
+
+beforeEach(() => getApisMock.mockReset());
+
+const order = { id: '31', status: 3, date: '2027-01-01 10:00:00' };
+const method = { id: 4, name: 'A domicilio', shipping_type: { code: 1, name: 'Local' } };
+
+describe('order detail', () => {
+  it('shows a given record without a request', async () => {
+    const store = makeStore();
+    await store.dispatch(getOrder(order, true));
+    expect(getApisMock).not.toHaveBeenCalled();
+    expect(store.getState().order).toMatchObject({ order, fetching: false, error_msg: '' });
+  });
+
+  it('asks for an order by id and stores the answer or the sanitised failure', async () => {
+    const store = makeStore();
+    answerNext(envelope('203', order));
+    await store.dispatch(getOrder(31));
+    expect(sent(0)).toMatchObject({
+      path: '/api/store/user/order/detail/',
+      fields: { order_id: '31' },
+    });
+    expect(store.getState().order.order).toEqual(order);
+
+    failNext();
+    await store.dispatch(getOrder(32));
+    expect(store.getState().order).toMatchObject({ order, error_msg: offline });
+
+    store.dispatch({ type: LOG_OUT, payload: {} });
+    expect(store.getState().order).toMatchObject({ order: null, error_msg: '' });
+  });
+});
+
+describe('shipping methods', () => {
+  it("holds no list while loading, then the answer's list", async () => {
+    const store = makeStore();
+    answerNext(envelope('203', [method]));
+    const pending = store.dispatch(loadShippingMethods());
+    expect(store.getState().shippingMethods).toMatchObject({ fetching: true, serverError: false });
+    expect(store.getState().shippingMethods.objects).toBeUndefined();
+    await expect(pending).resolves.toEqual(envelope('203', [method]));
+    expect(store.getState().shippingMethods).toMatchObject({ fetching: false, objects: [method] });
+    expect(sent(0).fields).toMatchObject({
+      ignore_schedule: 'false',
+      time_zone: expect.any(String),
+    });
+  });
+
+  it.each([
+    ['a refusal without list', () => answerNext(envelope('406', null)), envelope('406', null)],
+    ['a failed request', () => failNext(), offline],
+  ])('%s leaves an empty list', async (_case, answer, resolved) => {
+    const store = makeStore();
+    answer();
+    await expect(store.dispatch(loadShippingMethods())).resolves.toEqual(resolved);
+    expect(store.getState().shippingMethods).toMatchObject({ fetching: false, objects: [] });
+  });
+
+  it('clearing empties the list and marks it loading', () => {
+    const store = makeStore();
+    store.dispatch(clearShippingMethods());
+    expect(store.getState().shippingMethods).toMatchObject({ fetching: true, objects: [] });
+  });
+});

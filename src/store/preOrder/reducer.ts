@@ -1,0 +1,23 @@
+import type { AnyAction } from '../types';
+import { LOG_OUT } from '../user';
+import { ADD_INFO_TO_PRE_ORDER, initialState, type PreOrder } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A shallow merge: a nested record such as `address` or `zone` is replaced whole. The next
+ * user must not inherit the last one's address, branch or card, so a log-out starts over.
+ */
+export function preOrderReducer(state: PreOrder = initialState, action: AnyAction): PreOrder {
+  switch (action.type) {
+    case ADD_INFO_TO_PRE_ORDER:
+      if (!isRecord(action.payload) || Object.keys(action.payload).length === 0) return state;
+      return { ...state, ...action.payload };
+    case LOG_OUT:
+      return initialState;
+    default:
+      return state;
+  }
+}

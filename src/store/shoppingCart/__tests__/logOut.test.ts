@@ -1,0 +1,37 @@
+import type { ApiResponse } from '../../../api/envelope';
+import { getApis } from '../../../api/transport';
+import { answer, deferred } from '../../../../jest/storeHarness';
+import { bindClientToStore, createAppStore } from '../../store';
+import { LOG_OUT } from '../../user';
+import { loadShoppingCart } from '../actions';
+
+jest.mock('../../../api/transport', () => ({
+  ...jest.requireActual('../../../api/transport'),
+  getApis: jest.fn(),
+  sendRaw: jest.fn(),
+}));
+
+// Stands in for the session slice: a log-out leaves nobody logged in.
+jest.mock('../../user', () => ({
+  LOG_OUT: 'LOG_OUT',
+  userReducer: (state = { loggedIn: false }, action: { type: string }) =>
+    action.type === 'LOG_OUT' ? { loggedIn: false } : state,
+}));
+
+const getApisMock = getApis as jest.Mock;
+
+it('a cart answer for the user who logged out meanwhile is dropped', async () => {
+  const store = createAppStore({ user: { loggedIn: true, usr: 'ana', tkn: 't' } } as never);
+  bindClientToStore(store);
+  const request = deferred<ApiResponse>();
+  getApisMock.mockReturnValueOnce(request.promise);
+  const load = store.dispatch(loadShoppingCart());
+  store.dispatch({ type: LOG_OUT, payload: {} });
+  request.resolve(answer('203', { total_items: 4, detail: [] }));
+  await load;
+
+  expect(store.getState().shoppingCart).toEqual(
+    expect.objectContaining({ fetching: false, error: '' }),
+  );
+  expect(store.getState().shoppingCart).not.toHaveProperty('total_items');
+});

@@ -1,0 +1,129 @@
+import { ApiClient } from '../../api/ApiClient';
+import { resultCode, RESULT, type ApiEnvelope, type ApiResponse } from '../../api/envelope';
+import { toApiFailure, type ApiFailure } from '../../api/errors';
+import type { Cart } from '../../api/records/cart';
+import type { AppDispatch, AppThunk, GetState } from '../types';
+import {
+  DEACTIVATE_COUPON_SUCCESS,
+  LOAD_APPLY_COUPON_SUCCESS,
+  LOAD_SHOPPING_CART_SUCCESS,
+  SHOPPINGCART,
+  SHOPPINGCART_CLEAN,
+  SHOPPINGCART_ERROR,
+  SHOPPINGCART_SETTLED,
+  SHOPPINGCART_SUCCESS,
+} from './types';
+
+type CartAnswer = Promise<ApiResponse<Partial<Cart>>>;
+
+/**
+ * Load, updates and coupon changes share one sequence. A quick "+" then "-" can be answered
+ * out of order; only the answer of the request started last may describe the cart.
+ */
+let latestCartRequest = 0;
+
+function whoIsAsking(getState: GetState): string {
+  const user = getState().user as { loggedIn?: unknown; usr?: unknown; email?: unknown };
+  return user.loggedIn === true ? `user:${String(user.usr || user.email)}` : 'anonymous';
+}
+
+/** An answer for the user who logged out meanwhile must not fill the next user's cart. */
+function beginCartRequest(dispatch: AppDispatch, getState: GetState): () => boolean {
+  const ticket = ++latestCartRequest;
+  const asker = whoIsAsking(getState);
+  dispatch({ type: SHOPPINGCART });
+  return () => ticket === latestCartRequest && asker === whoIsAsking(getState);
+}
+
+type Sent = { envelope: ApiEnvelope<Partial<Cart>> } | { failure: ApiFailure };
+
+async function send(request: () => CartAnswer): Promise<Sent> {
+  try {
+    return { envelope: (await request()).data };
+  } catch (error) {
+    return { failure: toApiFailure(error) };
+  }
+}
+
+/** A cart answer is folded whatever its code; a failure is stored as the error. */
+function cartRequest(request: () => CartAnswer, successType: string) {
+  return async (dispatch: AppDispatch, getState: GetState): Promise<ApiEnvelope | ApiFailure> => {
+    const isLatest = beginCartRequest(dispatch, getState);
+    const sent = await send(request);
+    if ('failure' in sent) {
+      if (isLatest()) dispatch({ type: SHOPPINGCART_ERROR, payload: sent.failure });
+      return sent.failure;
+    }
+    if (isLatest()) dispatch({ type: successType, payload: sent.envelope.c.obj });
+    return sent.envelope;
+  };
+}
+
+/** Loads the server's cart. Resolves to the envelope, or to the failure record. */
+export const loadShoppingCart = (): AppThunk<Promise<ApiEnvelope | ApiFailure>> =>
+  cartRequest(() => ApiClient.getShoppingCart(), LOAD_SHOPPING_CART_SUCCESS);
+
+/**
+ * Changes one line (`action` 1 adds, 0 subtracts, 2 sets the quantity). Resolves to the
+ * envelope, which the caller tests for the out-of-stock code 420, or to the failure record.
+ */
+export const updateShoppingCart = (
+  action: number,
+  quantity: number,
+  productId: number | string,
+  optionIds: string,
+  comment: string,
+  fromRecommendations: boolean = false,
+  widget: number = 1,
+): AppThunk<Promise<ApiEnvelope | ApiFailure>> =>
+  cartRequest(
+    () =>
+      ApiClient.updateShoppingCart(
+        action,
+        quantity,
+        productId,
+        optionIds,
+        comment,
+        fromRecommendations,
+        widget,
+      ),
+    SHOPPINGCART_SUCCESS,
+  );
+
+/** "202" folds the cart; a refusal or another code only ends the request. */
+function couponRequest(request: () => CartAnswer, successType: string) {
+  return async (dispatch: AppDispatch, getState: GetState): Promise<ApiEnvelope | undefined> => {
+    const isLatest = beginCartRequest(dispatch, getState);
+    const sent = await send(request);
+    if ('failure' in sent) {
+      if (isLatest()) dispatch({ type: SHOPPINGCART_ERROR, payload: sent.failure });
+      return undefined;
+    }
+    const code = resultCode(sent.envelope);
+    if (isLatest()) {
+      dispatch(
+        code === RESULT.CHANGED
+          ? { type: successType, payload: sent.envelope.c.obj }
+          : { type: SHOPPINGCART_SETTLED },
+      );
+    }
+    return code === RESULT.CHANGED || code === RESULT.REFUSED ? sent.envelope : undefined;
+  };
+}
+
+/** Applies a coupon. Resolves to the envelope for "202" and "406", to nothing otherwise. */
+export const applyCouponAction = (
+  campaignId: number | string,
+): AppThunk<Promise<ApiEnvelope | undefined>> =>
+  couponRequest(() => ApiClient.applyCoupon(campaignId, 1), LOAD_APPLY_COUPON_SUCCESS);
+
+/** Removes the coupon. Resolves to the envelope for "202" and "406", to nothing otherwise. */
+export const deactivateCoupon = (
+  campaignId: number | string,
+): AppThunk<Promise<ApiEnvelope | undefined>> =>
+  couponRequest(() => ApiClient.deactivateCoupon(campaignId, 1), DEACTIVATE_COUPON_SUCCESS);
+
+/** Empties the local copy of the cart; no request. */
+export const clearShoppingCart = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: SHOPPINGCART_CLEAN, payload: {} });
+};

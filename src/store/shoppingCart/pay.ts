@@ -1,0 +1,79 @@
+import { ApiClient } from '../../api/ApiClient';
+import { isEnvelope, resultCode, RESULT, type ApiResponse } from '../../api/envelope';
+import { toApiFailure, isApiFailure, type ApiFailure } from '../../api/errors';
+import type { OrderResult, PaymentRequest } from '../../api/records/cart';
+import { deviceTimeZone } from '../../platform/timeZone';
+import { buildPaymentRequest } from '../preOrder/paymentRequest';
+import { preOrderKey, savePreOrder } from '../preOrder/storage';
+import type { PaymentSource } from '../preOrder/types';
+import type { AppDispatch, AppThunk, GetState } from '../types';
+import { PROCESS_SHOPPING_CART_SUCCESS } from './types';
+
+/** What the checkout is told: the answer, or the failure record when no envelope came. */
+export type PayOutcome = ApiResponse<OrderResult> | ApiFailure;
+export type PayCallback = (outcome: PayOutcome) => void;
+
+/**
+ * An error status whose body is an envelope is the backend's answer; anything else is a
+ * failure the checkout must still hear of, or it would wait for ever. Nothing is retried: a
+ * repeated pay request could charge twice.
+ */
+async function sendPayment(request: PaymentRequest): Promise<PayOutcome> {
+  try {
+    return await ApiClient.paymentShoppingCart(request);
+  } catch (error) {
+    const failure = toApiFailure(error);
+    const answered = failure.response;
+    if (answered && isEnvelope(answered.data)) {
+      const { c } = answered.data;
+      const content = typeof c === 'object' && c !== null ? c : {};
+      return { status: answered.status, data: { ...answered.data, c: content } };
+    }
+    console.warn('[pay] the pay request failed', {
+      status: failure.status,
+      message: failure.message,
+    });
+    return failure;
+  }
+}
+
+/** A paid order keeps its pre-order for the user's next checkout and reaches the slices. */
+async function foldPaidOrder(
+  answer: ApiResponse<OrderResult>,
+  preOrder: PaymentSource,
+  dispatch: AppDispatch,
+  getState: GetState,
+): Promise<void> {
+  if (resultCode(answer.data) !== RESULT.PAID) return;
+  // The user is read now: a log-out while the request ran leaves nothing behind.
+  const user = getState().user as { loggedIn?: unknown; usr?: unknown; email?: unknown };
+  const key = user.loggedIn === true ? preOrderKey(user) : null;
+  if (key) await savePreOrder(key, preOrder);
+  dispatch({ type: PROCESS_SHOPPING_CART_SUCCESS, payload: answer.data.c.obj });
+}
+
+function notify(callback: PayCallback | undefined, outcome: PayOutcome): void {
+  try {
+    callback?.(outcome);
+  } catch (error) {
+    console.error('[pay] the checkout failed on the answer', (error as Error)?.message);
+  }
+}
+
+/**
+ * Builds the pay request from the pre-order now and returns the thunk that posts it. Every
+ * outcome reaches the callback once: the answer (any code) or the failure record. Resolves to
+ * the same outcome.
+ */
+export function processShoppingCart(
+  preOrder: PaymentSource,
+  callback?: PayCallback,
+): AppThunk<Promise<PayOutcome>> {
+  const request = buildPaymentRequest(preOrder, deviceTimeZone());
+  return async (dispatch, getState) => {
+    const outcome = await sendPayment(request);
+    if (!isApiFailure(outcome)) await foldPaidOrder(outcome, preOrder, dispatch, getState);
+    notify(callback, outcome);
+    return outcome;
+  };
+}
