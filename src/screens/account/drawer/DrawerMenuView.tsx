@@ -65,6 +65,19 @@ export function DrawerMenuView({
   const logoSide = window.width * 0.16;
 
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
+  const onPressName = () => {
+    closeDrawer();
+    navigateTo(navigation, 'MyProfile');
+  };
+  // The only tap that stacks a new instance of its route.
+  const onPressLogin = () => {
+    closeDrawer();
+    pushRoute(navigation, 'MyModal');
+  };
+  const onPressReward = () => {
+    closeDrawer();
+    navigateTo(navigation, 'CardScreen');
+  };
   const onPressEntry = (entry: DrawerMenuEntry) => {
     closeDrawer();
     navigateTo(navigation, entry.route);
@@ -96,29 +109,19 @@ export function DrawerMenuView({
           />
         ) : null}
         {sections.showUser ? (
-          <Pressable
-            testID="drawer-profile"
-            onPress={() => (closeDrawer(), navigateTo(navigation, 'MyProfile'))}
-          >
+          <Pressable testID="drawer-profile" onPress={onPressName}>
             <Text style={styles.name}>{`${user.first_name ?? ''} ${user.last_name ?? ''}`}</Text>
             <Text style={styles.userId}>{user.usr || user.email}</Text>
           </Pressable>
         ) : null}
         {sections.showLogin ? (
-          <Pressable
-            testID="drawer-login"
-            onPress={() => (closeDrawer(), pushRoute(navigation, 'MyModal'))}
-          >
+          <Pressable testID="drawer-login" onPress={onPressLogin}>
             <Text style={styles.name}>{DRAWER_TEXTS.login}</Text>
           </Pressable>
         ) : null}
       </View>
       {sections.showNextReward ? (
-        <NextRewardBlock
-          color={app.color}
-          achievement={achievement}
-          onPress={() => (closeDrawer(), navigateTo(navigation, 'CardScreen'))}
-        />
+        <NextRewardBlock color={app.color} achievement={achievement} onPress={onPressReward} />
       ) : null}
       <ScrollView>
         <ReferralOffers
