@@ -129,6 +129,19 @@ describe('DrawerMenuContent', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
+  it('still tells of the log-out when one removal fails, and tries the others', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify({ email: USER.email }));
+    const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+    removeItem.mockRejectedValueOnce(new Error('disco lleno'));
+    renderAccountApp({ user: USER as never });
+    fireEvent.press(screen.getByTestId('drawer-logout'));
+
+    expect(await screen.findByText('Has cerrado sesión correctamente')).toBeTruthy();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    removeItem.mockRestore();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  });
+
   it('opens only web links from the backend', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderAccountApp({
