@@ -9,7 +9,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../platform/splash', () => ({ preventAutoHide: jest.fn(), hide: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/buildConfig', () =>
   jest.requireActual('../../../platform/buildConfig/__fixtures__/demo'),

@@ -8,7 +8,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../platform/splash', () => ({ preventAutoHide: jest.fn(), hide: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/timeZone', () => ({ deviceTimeZone: () => 'America/Merida' }));
 jest.mock('../../../session/realtime', () => ({

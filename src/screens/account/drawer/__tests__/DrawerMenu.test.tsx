@@ -11,7 +11,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../platform/splash', () => ({ preventAutoHide: jest.fn(), hide: jest.fn() }));
 jest.mock('../../../../session/realtime', () => ({
   ...jest.requireActual('../../../../session/realtime'),
   connectRealtime: jest.fn(),
