@@ -1,7 +1,14 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { DrawerPlaceholder } from './DrawerPlaceholder';
+import {
+  DrawerMenuContent,
+  LoginScreen,
+  MyProfile,
+  RecoverPasswordScreen,
+  RegisterFirstStep,
+  RegisterSecondStep,
+} from '../screens/account';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './types';
 
@@ -57,7 +64,12 @@ const placeholders = Object.fromEntries(
  */
 export const SCREENS: Record<ScreenName, AnyScreen> = {
   ...placeholders,
+  LoginScreen,
+  RegisterFirstStep,
+  RegisterSecondStep,
+  recoverPasswordScreen: RecoverPasswordScreen,
+  MyProfile,
 };
 
 /** The content of the side drawer, in both trees. */
-export const DrawerContent: ComponentType<DrawerContentComponentProps> = DrawerPlaceholder;
+export const DrawerContent: ComponentType<DrawerContentComponentProps> = DrawerMenuContent;

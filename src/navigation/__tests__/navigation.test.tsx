@@ -93,7 +93,7 @@ describe('the navigation table', () => {
     expect(names(rootState())).toEqual(['Main', 'MyModal']);
     const login = child(rootState(), 'MyModal')?.routes[0];
     expect(login).toMatchObject({ name: 'LoginScreen', params: { message } });
-    expect(screen.getByTestId('placeholder-LoginScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-email')).toBeOnTheScreen();
   });
 
   it('returns to a checkout step already in the stack instead of stacking it again', () => {

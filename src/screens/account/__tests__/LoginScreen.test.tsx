@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { answer, envelope, noAnswer, stubHttp } from '../../../api/testing/httpStub';
+import { showAlert } from '../../../platform/alert';
+import { currentRoute, goTo, renderAccountApp, rootRoutes } from '../testing/accountApp';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../session/realtime', () => ({
+  ...jest.requireActual('../../../session/realtime'),
+  connectRealtime: jest.fn(),
+  closeRealtime: jest.fn(),
+}));
+
+const USER = { usr: 'ana@example.com', email: 'ana@example.com', tkn: 'tkn-1', first_name: 'Ana' };
+
+function fillAndSubmit(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+describe('LoginScreen', () => {
+  let http: ReturnType<typeof stubHttp>;
+  beforeEach(() => {
+    jest.mocked(showAlert).mockClear();
+    http = stubHttp(answer(200, envelope('201', USER)));
+  });
+
+  it('lists what is missing and sends nothing', () => {
+    renderAccountApp();
+    goTo('LoginScreen');
+    fireEvent.press(screen.getByTestId('login-submit'));
+
+    expect(screen.getByText('· Falta tu correo')).toBeTruthy();
+    expect(screen.getByText('· Falta tu contraseña')).toBeTruthy();
+    expect(http.sent).toHaveLength(0);
+  });
+
+  it('ends a login started from another screen on Main alone, sending the fields as typed', async () => {
+    const store = renderAccountApp();
+    goTo('ProductScreen', { productID: 3 });
+    goTo('LoginScreen');
+    fillAndSubmit('ana@example.com', ' se cre ta ');
+
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    expect(currentRoute()).toBe('Home');
+    expect(store.getState().user.loggedIn).toBe(true);
+    expect(http.last().fields).toMatchObject({ email: 'ana@example.com', password: ' se cre ta ' });
+  });
+
+  it.each([
+    [
+      '"406"',
+      envelope('406', null, { message: 'Tu contraseña no coincide' }),
+      'Tu contraseña no coincide',
+    ],
+    [
+      'another code',
+      envelope('207', null, { message: 'no se muestra' }),
+      'La información no es válida',
+    ],
+  ])('shows a refusal %s under "Oh no!"', async (_name, refusal, description) => {
+    http.reply(answer(200, refusal));
+    renderAccountApp();
+    goTo('LoginScreen');
+    fillAndSubmit('ana@example.com', 'secreto');
+
+    expect(await screen.findByText(description)).toBeTruthy();
+    expect(rootRoutes()).toEqual(['Main', 'MyModal']);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('shows the connection alert when no answer came, keeping what was typed', async () => {
+    http.reply(noAnswer());
+    renderAccountApp();
+    goTo('LoginScreen');
+    fillAndSubmit('ana@example.com', 'secreto');
+
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    const [title, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(title).toBe('Problemas con la conexión, asegúrate de estar conectado a internet');
+    expect(buttons).toHaveLength(1);
+    expect(screen.getByTestId('login-email').props.value).toBe('ana@example.com');
+    expect(screen.getByTestId('login-submit')).toBeTruthy();
+  });
+
+  it('shows the reason it was opened with', () => {
+    renderAccountApp();
+    goTo('MyModal', { message: 'Para poder compartir tu código,debes iniciar sesión' });
+    expect(screen.getByText('Para poder compartir tu código,debes iniciar sesión')).toBeTruthy();
+  });
+
+  it('leaves at once for Main when a user is already logged in', async () => {
+    renderAccountApp({ user: { ...USER, loggedIn: true, fetching: false } as never });
+    goTo('LoginScreen');
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+  });
+
+  it('closes back to the Main below it without logging in', () => {
+    renderAccountApp();
+    goTo('LoginScreen');
+    act(() => fireEvent.press(screen.getByTestId('login-close')));
+    expect(rootRoutes()).toEqual(['Main']);
+  });
+
+  it('switches the eye between hiding and showing the password', () => {
+    renderAccountApp();
+    goTo('LoginScreen');
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('eye')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-password-eye'));
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('eye-off')).toBeTruthy();
+  });
+});

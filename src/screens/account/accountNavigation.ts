@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import {
+  goBack,
+  goToMain,
+  navigateTo,
+  resetToMain,
+  type NavigationHandle,
+} from '../../navigation/navigation';
+
+/**
+ * Where the account screens move to, named for what the customer does; each move goes through
+ * the app's navigation module.
+ */
+export interface AccountMoves {
+  /** Back to the `Main` already at the root, without logging in. */
+  closeToMain(): void;
+  /** The history becomes the single route `Main` (after a login or a registration). */
+  resetToMain(): void;
+  goBack(): void;
+  openRegisterFirstStep(): void;
+  openRegisterSecondStep(params: { name: string; lastname: string; friendcode: string }): void;
+  openRecoverPassword(): void;
+  /**
+   * The profile's password row: no screen changes a password, so it leads to the recovery,
+   * which mails the change.
+   */
+  openLoginAtRecovery(): void;
+}
+
+/** The account moves for the navigation of the screen that calls it. */
+export function useAccountMoves(): AccountMoves {
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  return useMemo<AccountMoves>(
+    () => ({
+      closeToMain: () => goToMain(navigation),
+      resetToMain: () => resetToMain(navigation),
+      goBack: () => goBack(navigation),
+      openRegisterFirstStep: () => navigateTo(navigation, 'RegisterFirstStep'),
+      openRegisterSecondStep: (params) => navigateTo(navigation, 'RegisterSecondStep', params),
+      openRecoverPassword: () => navigateTo(navigation, 'recoverPasswordScreen'),
+      openLoginAtRecovery: () => navigateTo(navigation, 'recoverPasswordScreen'),
+    }),
+    [navigation],
+  );
+}

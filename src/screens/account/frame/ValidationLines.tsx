@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { darkerHex } from '../../../ui/utils';
+import { COMMON_TEXTS } from '../texts';
+
+export interface ValidationLinesProps {
+  color: string;
+  lines: readonly string[];
+  titleSize: number;
+  lineSize: number;
+}
+
+/** "Oh no!" in a dark shade of the app colour over what the form lacks, one line each. */
+export function ValidationLines({ color, lines, titleSize, lineSize }: ValidationLinesProps) {
+  return (
+    <View testID="validation-lines">
+      <Text style={[styles.title, { fontSize: titleSize, color: darkerHex(color, 0.7) }]}>
+        {COMMON_TEXTS.ohNo}
+      </Text>
+      {lines.map((line) => (
+        <Text key={line} style={[styles.line, { fontSize: lineSize }]}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', fontWeight: 'bold' },
+  line: { textAlign: 'center', color: 'black' },
+});

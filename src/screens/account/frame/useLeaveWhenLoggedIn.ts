@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { selectLoggedIn, selectUserFetching } from '../accountSelectors';
+
+/**
+ * Calls `leave` when the screen opens with a logged-in user, and after each change of the
+ * user slice's `fetching` that leaves the user logged in (a login or registration accepted).
+ */
+export function useLeaveWhenLoggedIn(leave: () => void): void {
+  const fetching = useSelector(selectUserFetching);
+  const loggedIn = useSelector(selectLoggedIn);
+  useEffect(() => {
+    if (loggedIn) leave();
+    // Tested when the screen opens and on each change of `fetching` only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetching]);
+}

@@ -1,0 +1,10 @@
+export { DrawerMenuContent } from './drawer/DrawerMenuContent';
+export { DrawerMenuView } from './drawer/DrawerMenuView';
+export { DrawerNoticeModal } from './drawer/DrawerNoticeModal';
+export { referralCreditCaption } from './drawer/drawerMenu.helpers';
+export { LoginScreen } from './LoginScreen';
+export { MyProfile } from './profile/MyProfile';
+export { ProfileLayout } from './profile/ProfileLayout';
+export { RecoverPasswordScreen } from './RecoverPasswordScreen';
+export { RegisterFirstStep } from './register/RegisterFirstStep';
+export { RegisterSecondStep } from './register/RegisterSecondStep';

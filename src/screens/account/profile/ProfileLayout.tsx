@@ -1,0 +1,146 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { logOutAction, userIdOf } from '../../../session';
+import type { AppDispatch } from '../../../store';
+import { AppButton } from '../../../ui/AppButton';
+import { AppIcon } from '../../../ui/icons';
+import { selectColor, selectOrgLogo, selectUser } from '../accountSelectors';
+import { PROFILE_TEXTS } from '../texts';
+
+export interface ProfileLayoutProps {
+  body: ReactNode;
+  onBack: () => void;
+}
+
+/** The profile's frame: the header with logo and name, the back and sign-out icons, the sheet. */
+export function ProfileLayout({ body, onBack }: ProfileLayoutProps) {
+  const color = useSelector(selectColor);
+  const orgLogo = useSelector(selectOrgLogo);
+  const user = useSelector(selectUser);
+  const dispatch = useDispatch<AppDispatch>();
+  const window = useWindowDimensions();
+  const [confirming, setConfirming] = useState(false);
+  const logoSide = window.width / 3.5;
+
+  const onPressYes = () => {
+    void dispatch(logOutAction(userIdOf(user)));
+    setConfirming(false);
+    onBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <View
+        style={[styles.header, { height: window.height * 0.4, backgroundColor: color || 'gray' }]}
+      >
+        <View style={[StyleSheet.absoluteFill, styles.dark]} />
+        {orgLogo ? (
+          <Image
+            source={{ uri: orgLogo }}
+            resizeMode="contain"
+            style={[styles.logo, { width: logoSide, height: logoSide }]}
+          />
+        ) : null}
+        <Text testID="profile-name" style={[styles.name, { marginTop: window.height * 0.05 }]}>
+          {`${user.first_name ?? ''} ${user.last_name ?? ''}`}
+        </Text>
+      </View>
+      <View style={[styles.icons, { top: window.height / 20 }]}>
+        <Pressable testID="profile-back" onPress={onBack} hitSlop={10}>
+          <AppIcon name="arrowleft" size={24} color="white" />
+        </Pressable>
+        <Pressable testID="profile-sign-out" onPress={() => setConfirming(true)} hitSlop={10}>
+          <AppIcon name="sign-out" size={24} color="white" />
+        </Pressable>
+      </View>
+      <View style={[styles.sheet, { height: window.height * 0.62, bottom: window.height * 0.02 }]}>
+        <ScrollView contentContainerStyle={styles.sheetContent}>{body}</ScrollView>
+      </View>
+      <Modal
+        visible={confirming}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setConfirming(false)}
+      >
+        <View style={styles.backdrop}>
+          <View
+            testID="profile-logout-confirm"
+            style={[styles.card, { borderColor: color || 'gray', marginTop: window.height / 4 }]}
+          >
+            <AppIcon name="user" size={40} color="gray" />
+            <Text style={styles.question}>{PROFILE_TEXTS.logOutQuestion}</Text>
+            <View style={styles.answers}>
+              <View style={styles.answer}>
+                <AppButton
+                  testID="profile-logout-yes"
+                  mensaje={PROFILE_TEXTS.yes}
+                  tam_texto={16}
+                  colorBackground={color}
+                  onPress={onPressYes}
+                />
+              </View>
+              <View style={styles.answer}>
+                <AppButton
+                  testID="profile-logout-no"
+                  mensaje={PROFILE_TEXTS.no}
+                  tam_texto={16}
+                  colorBackground={color}
+                  onPress={() => setConfirming(false)}
+                />
+              </View>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  header: { alignItems: 'center', justifyContent: 'center' },
+  dark: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  logo: { borderRadius: 10, borderWidth: 1, borderColor: 'white' },
+  name: { color: 'white', fontSize: 22, textAlign: 'center' },
+  icons: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  sheetContent: { paddingVertical: 24, paddingHorizontal: 16 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center' },
+  card: {
+    width: 250,
+    height: 250,
+    borderRadius: 16,
+    borderWidth: 4,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  question: { color: 'black', fontSize: 18, textAlign: 'center', marginTop: 10 },
+  answers: { flexDirection: 'row', alignSelf: 'stretch' },
+  answer: { flex: 1, marginHorizontal: 4 },
+});

@@ -1,0 +1,216 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { openLink } from '../../../platform/links';
+import { deviceTimeZone } from '../../../platform/timeZone';
+import type { AppDispatch } from '../../../store';
+import { doRegisterAction } from '../../../store/user';
+import { AlertModal } from '../../../ui/AlertModal';
+import { AppButton } from '../../../ui/AppButton';
+import { MessageModal } from '../../../ui/MessageModal';
+import {
+  selectColor,
+  selectLogo,
+  selectOrgLogo,
+  selectPrivacyUrl,
+  selectSupportUrl,
+  selectUserFetching,
+} from '../accountSelectors';
+import { useAccountMoves } from '../accountNavigation';
+import { AccountBackBar, AccountFrame } from '../frame/AccountFrame';
+import { AccountInput, PasswordInput } from '../frame/AccountInput';
+import { showConnectionAlert } from '../frame/connectionAlert';
+import { useAlertDialog } from '../frame/useAlertDialog';
+import { useKeyboardShown } from '../frame/useKeyboardShown';
+import { useLeaveWhenLoggedIn } from '../frame/useLeaveWhenLoggedIn';
+import { ValidationLines } from '../frame/ValidationLines';
+import {
+  buildRegistrationRequest,
+  REGISTER_PHONE_MAX_LENGTH,
+  registerOutcome,
+  secondStepValidationLines,
+} from '../register.helpers';
+import { COMMON_TEXTS, REGISTER_TEXTS } from '../texts';
+
+export interface RegisterSecondStepProps {
+  route: { params?: { name?: string; lastname?: string; friendcode?: string } };
+}
+
+/** E-mail, password twice and phone; an accepted registration resets the history to `Main`. */
+export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
+  const color = useSelector(selectColor);
+  const logo = useSelector(selectLogo);
+  const orgLogo = useSelector(selectOrgLogo);
+  const privacyUrl = useSelector(selectPrivacyUrl);
+  const supportUrl = useSelector(selectSupportUrl);
+  const fetching = useSelector(selectUserFetching);
+  const dispatch = useDispatch<AppDispatch>();
+  const moves = useAccountMoves();
+  const window = useWindowDimensions();
+  const keyboardShown = useKeyboardShown();
+  const [firstName] = useState(route.params?.name ?? '');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [phone, setPhone] = useState('');
+  const [lines, setLines] = useState<string[]>([]);
+  const alert = useAlertDialog();
+
+  useLeaveWhenLoggedIn(moves.resetToMain);
+
+  const onPressRegister = async () => {
+    const fields = { email, password, confirmation, phone };
+    const found = secondStepValidationLines(fields);
+    if (found.length > 0) {
+      setLines(found);
+      return;
+    }
+    const params = route.params ?? {};
+    const request = buildRegistrationRequest(
+      {
+        ...fields,
+        name: params.name ?? '',
+        lastname: params.lastname ?? '',
+        friendcode: params.friendcode,
+      },
+      deviceTimeZone(),
+      Platform.OS,
+    );
+    const outcome = registerOutcome(await dispatch(doRegisterAction({ ...request })));
+    if (outcome.kind === 'connection') showConnectionAlert();
+    else if (outcome.kind === 'dialog') alert.open(outcome.title, outcome.description);
+  };
+
+  const closeKeyboard = () => Keyboard.dismiss();
+  return (
+    <AccountFrame color={color}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={80}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ minHeight: window.height + 29 }}
+        >
+          <AccountBackBar
+            testID="register-second-back"
+            onBack={moves.goBack}
+            logo={logo}
+            hasOrgLogo={orgLogo !== ''}
+            keyboardShown={keyboardShown}
+          />
+          <View style={styles.side}>
+            <Text testID="register-greeting" style={styles.greeting}>
+              {REGISTER_TEXTS.greeting}
+              {firstName}
+            </Text>
+            <Text style={styles.subtitle}>{REGISTER_TEXTS.chooseCredentials}</Text>
+          </View>
+          <View style={[styles.side, { marginTop: window.height * 0.02 }]}>
+            <AccountInput
+              testID="register-email"
+              placeholder={COMMON_TEXTS.emailPlaceholder}
+              keyboardType="email-address"
+              autoComplete="email"
+              textContentType="emailAddress"
+              autoCorrect={false}
+              value={email}
+              onChangeText={(typed) => setEmail(typed.toLowerCase())}
+              onSubmitEditing={closeKeyboard}
+            />
+            <PasswordInput
+              testID="register-password"
+              eyeTestID="register-password-eye"
+              placeholder={COMMON_TEXTS.passwordPlaceholder}
+              value={password}
+              onChangeText={setPassword}
+            />
+            <PasswordInput
+              testID="register-confirmation"
+              eyeTestID="register-confirmation-eye"
+              placeholder={REGISTER_TEXTS.confirmPasswordPlaceholder}
+              value={confirmation}
+              onChangeText={setConfirmation}
+            />
+            <AccountInput
+              testID="register-phone"
+              placeholder={REGISTER_TEXTS.phonePlaceholder}
+              keyboardType="phone-pad"
+              maxLength={REGISTER_PHONE_MAX_LENGTH}
+              value={phone}
+              onChangeText={setPhone}
+              onSubmitEditing={closeKeyboard}
+            />
+          </View>
+          <View style={[styles.side, { marginTop: window.height * 0.02 }]}>
+            <Text style={styles.white}>{REGISTER_TEXTS.acceptingTerms}</Text>
+            <Text style={styles.white}>
+              <Text
+                testID="register-terms"
+                style={styles.link}
+                onPress={() => void openLink(supportUrl)}
+              >
+                {REGISTER_TEXTS.termsOfUse}
+              </Text>
+              {REGISTER_TEXTS.and}
+              <Text
+                testID="register-privacy"
+                style={styles.link}
+                onPress={() => void openLink(privacyUrl)}
+              >
+                {REGISTER_TEXTS.privacyNotice}
+              </Text>
+            </Text>
+          </View>
+          <View style={[styles.side, styles.buttonLine, { height: window.height * 0.1 }]}>
+            <View style={styles.fill} />
+            <View style={styles.fill}>
+              <View style={{ height: keyboardShown ? 0 : window.height * 0.03 }} />
+              {fetching ? (
+                <ActivityIndicator testID="register-spinner" size="small" color="white" />
+              ) : (
+                <AppButton
+                  testID="register-submit"
+                  mensaje={REGISTER_TEXTS.submit}
+                  onPress={onPressRegister}
+                />
+              )}
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <MessageModal visible={lines.length > 0} color={color} onClose={() => setLines([])}>
+        <ValidationLines color={color} lines={lines} titleSize={18} lineSize={12} />
+      </MessageModal>
+      <AlertModal
+        app={{ color, logo }}
+        title={alert.title}
+        description={alert.description}
+        visibleModal={alert.visible}
+        onClose={alert.close}
+      />
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  side: { marginHorizontal: 16 },
+  greeting: { fontWeight: 'bold', color: 'white', fontSize: 30 },
+  subtitle: { color: 'white', fontSize: 20 },
+  white: { color: 'white' },
+  link: { color: 'white', textDecorationLine: 'underline', fontWeight: 'bold' },
+  buttonLine: { flexDirection: 'row' },
+});
