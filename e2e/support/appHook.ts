@@ -5,6 +5,8 @@ export interface AppTestHook {
   dispatch(moduleName: string, creatorName: string, ...args: unknown[]): Promise<unknown>;
   state(keys?: string[]): Record<string, any>;
   storage: { get(key: string): Promise<string | null>; keys(): Promise<string[]> };
+  startupSettledAt(): number | null;
+  navigation(): { routes: string[] };
 }
 
 declare global {

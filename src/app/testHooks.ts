@@ -1,3 +1,4 @@
+import { activeNavigationRef } from '../navigation/refs';
 import { buildSettings } from '../platform/buildConfig';
 import * as session from '../session';
 import { storage } from '../platform/storage';
@@ -56,6 +57,8 @@ export interface AppTestHook {
   storage: { get(key: string): Promise<string | null>; keys(): Promise<string[]> };
   /** When (on the page's clock) the start-up loads were all folded; null while one runs. */
   startupSettledAt(): number | null;
+  /** The root navigator's route names, bottom to top, of the tree shown. */
+  navigation(): { routes: string[] };
 }
 
 /** The page's global object, where the browser tests find the hook. */
@@ -88,6 +91,10 @@ export function createTestHook(target: AppStore): AppTestHook {
       keys: async () => [...(await storage.getAllKeys())],
     },
     startupSettledAt,
+    navigation() {
+      const root = activeNavigationRef()?.getRootState();
+      return { routes: root ? root.routes.map((route) => route.name) : [] };
+    },
   };
 }
 

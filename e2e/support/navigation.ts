@@ -1,0 +1,6 @@
+import type { Page } from '@playwright/test';
+
+/** The route names of the root navigator, bottom to top. */
+export async function navigationRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__appTest?.navigation().routes ?? []);
+}
