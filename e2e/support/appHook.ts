@@ -6,7 +6,7 @@ export interface AppTestHook {
   state(keys?: string[]): Record<string, any>;
   storage: { get(key: string): Promise<string | null>; keys(): Promise<string[]> };
   startupSettledAt(): number | null;
-  navigation(): { routes: string[] };
+  navigation(): { routes: string[]; homeRoutes: string[] };
 }
 
 declare global {

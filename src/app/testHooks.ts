@@ -57,8 +57,11 @@ export interface AppTestHook {
   storage: { get(key: string): Promise<string | null>; keys(): Promise<string[]> };
   /** When (on the page's clock) the start-up loads were all folded; null while one runs. */
   startupSettledAt(): number | null;
-  /** The root navigator's route names, bottom to top, of the tree shown. */
-  navigation(): { routes: string[] };
+  /**
+   * The route names, bottom to top, of the root navigator of the tree shown and of the home
+   * stack inside its drawer.
+   */
+  navigation(): { routes: string[]; homeRoutes: string[] };
 }
 
 /** The page's global object, where the browser tests find the hook. */
@@ -93,7 +96,13 @@ export function createTestHook(target: AppStore): AppTestHook {
     startupSettledAt,
     navigation() {
       const root = activeNavigationRef()?.getRootState();
-      return { routes: root ? root.routes.map((route) => route.name) : [] };
+      const names = (state?: { routes: { name: string }[] }) =>
+        state ? state.routes.map((route) => route.name) : [];
+      type Nested = { name: string; state?: { routes: Nested[] } };
+      const child = (state: { routes: Nested[] } | undefined, name: string) =>
+        state?.routes.find((route) => route.name === name)?.state;
+      const home = child(child(root as { routes: Nested[] } | undefined, 'Main'), 'Reservar');
+      return { routes: names(root), homeRoutes: names(home) };
     },
   };
 }
