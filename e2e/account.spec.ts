@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { appState, storedItem, waitForState } from './support/appHook';
 import { requestsTo } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { navigationRoutes } from './support/navigation';
+import { homeRoutes, navigationRoutes } from './support/navigation';
 import { MARIA } from './support/session';
 
 async function openDrawer(page: Page) {
@@ -34,6 +34,7 @@ test('log in from the drawer, change the phone in the profile, log out', async (
   await page.getByTestId('login-submit').click();
   await waitForState(page, (state) => state.user.loggedIn === true);
   await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
+  expect(await homeRoutes(page)).toEqual(['Home']);
 
   await openDrawer(page);
   await expect(page.getByTestId('drawer-profile')).toContainText('María');
@@ -79,6 +80,7 @@ test('a new customer registers in two steps and lands on one home', async ({
 
   await waitForState(page, (state) => state.user.loggedIn === true);
   await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
+  expect(await homeRoutes(page)).toEqual(['Home']);
   const [sent] = await requestsTo('/api/security/register/v2/');
   expect(sent.form.email).toBe('lucia.canul@ejemplo.mx');
   const { user } = await appState(page, ['user']);
