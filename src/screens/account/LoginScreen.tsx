@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { AppScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';
 import { doLoginAction } from '../../store/user';
 import { AlertModal } from '../../ui/AlertModal';
@@ -27,9 +28,7 @@ import { useKeyboardShown } from './frame/useKeyboardShown';
 import { loginOutcome, loginValidationLines } from './login.helpers';
 import { COMMON_TEXTS, LOGIN_TEXTS } from './texts';
 
-export interface LoginScreenProps {
-  route?: { params?: { message?: string } };
-}
+export type LoginScreenProps = Partial<Pick<AppScreenProps<'LoginScreen'>, 'route'>>;
 
 /** E-mail and password; once the user slice is logged in, the history becomes `Main`. */
 export function LoginScreen({ route }: LoginScreenProps) {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { AppScreenProps } from '../../../navigation/types';
 import { openLink } from '../../../platform/links';
 import { deviceTimeZone } from '../../../platform/timeZone';
 import type { AppDispatch } from '../../../store';
@@ -43,9 +44,7 @@ import {
 } from '../register.helpers';
 import { COMMON_TEXTS, REGISTER_TEXTS } from '../texts';
 
-export interface RegisterSecondStepProps {
-  route: { params?: { name?: string; lastname?: string; friendcode?: string } };
-}
+export type RegisterSecondStepProps = Pick<AppScreenProps<'RegisterSecondStep'>, 'route'>;
 
 /** E-mail, password twice and phone; an accepted registration resets the history to `Main`. */
 export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
