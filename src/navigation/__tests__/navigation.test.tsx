@@ -74,7 +74,7 @@ describe('the navigation table', () => {
     ['Home', undefined, ['Home']],
     [
       'categoryScreenUser',
-      { categories: [], category: {}, index: 0 },
+      { categories: [], category: { id: 1, name: 'Bebidas' }, index: 0 },
       ['Home', 'categoryScreenUser'],
     ],
     ['CampaignScreen', { campaignNotification: '12' }, ['Home', 'CampaignScreen']],
