@@ -1,46 +1,54 @@
 import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-/** A record of a backend answer as a route carries it to its screen. */
-export type RouteRecord = Record<string, unknown>;
+import type {
+  Campaign,
+  Category,
+  Order,
+  OrganizationSummary,
+  PlaceInfo,
+  ProductSummary,
+  ServerId,
+} from '../api/records';
+import type { ReferralInfo } from '../store/couponFriend';
+import type { UserAchievementState } from '../store/userAchievement';
 
-/** An organisation of the directory. */
-export interface OrganizationRecord extends RouteRecord {
-  organization_id?: number | string;
-}
-
-/** An identifier as the backend or a notification gives it. */
-export type RecordId = number | string;
+/**
+ * The data record of a push notification, routed by the home as if it were tapped; its fields
+ * are read by the notification router, not by the navigation.
+ */
+export type PushNotificationData = Record<string, unknown>;
 
 export type HomeParams = {
-  organization?: OrganizationRecord;
+  organization?: OrganizationSummary;
   multiStore?: boolean;
   isProOrg?: boolean;
-  productID?: RecordId;
-  notification?: RouteRecord;
-  organizationID?: RecordId;
+  productID?: ProductSummary['id'];
+  notification?: PushNotificationData;
+  organizationID?: OrganizationSummary['organization_id'];
   isCheckOut?: boolean;
 };
 
 export type CategoryParams = {
-  categories: RouteRecord[];
-  category: RouteRecord;
+  categories: Category[];
+  category: Category;
   index: number;
 };
 
 export type CampaignParams = {
-  campaign?: RouteRecord;
-  campaignNotification?: RecordId;
+  campaign?: Campaign;
+  /** A campaign id as a notification gives it. */
+  campaignNotification?: ServerId;
   multiStore?: boolean;
 };
 
 export type SearchParams = {
   multiStore?: boolean;
   message?: string;
-  itemOnPress?: (item: RouteRecord) => void;
+  itemOnPress?: (item: ProductSummary) => void;
 };
 
-export type PlaceParams = { place: RecordId };
+export type PlaceParams = { place: PlaceInfo['place_id'] };
 
 export type LoginParams = { message?: string };
 
@@ -50,7 +58,7 @@ export type RegisterSecondStepParams = {
   friendcode?: string;
 };
 
-export type QRParams = { card: RouteRecord };
+export type QRParams = { card: UserAchievementState };
 
 export type ShippingLocationParams = {
   is_reset?: boolean;
@@ -61,22 +69,27 @@ export type ShippingLocationParams = {
 export type RecommendationWidget = 1 | 2 | 3;
 
 export type ProductParams = {
-  productID?: RecordId;
-  productNotification?: RecordId;
+  productID?: ProductSummary['id'];
+  /** A product id as a notification gives it. */
+  productNotification?: ServerId;
   fromRecommendations?: boolean;
   recommendationWidget?: RecommendationWidget;
-  organizationID?: RecordId;
+  organizationID?: OrganizationSummary['organization_id'];
   multiStore?: boolean;
-  organization?: OrganizationRecord;
+  organization?: OrganizationSummary;
 };
 
-export type CouponFriendParams = { couponFriend?: RouteRecord; landing?: boolean };
+export type CouponFriendParams = { couponFriend?: ReferralInfo; landing?: boolean };
 
-export type MyCouponsParams = { couponNotification?: RecordId; isCheckOut?: boolean };
+export type MyCouponsParams = {
+  /** A coupon (campaign) id as a notification gives it. */
+  couponNotification?: ServerId;
+  isCheckOut?: boolean;
+};
 
-export type StandaloneOrderParams = { orderIncomplete?: RouteRecord | null; isCheckOut?: boolean };
+export type StandaloneOrderParams = { orderIncomplete?: Order | null; isCheckOut?: boolean };
 
-export type OrderDetailParams = { order: RouteRecord; orderIncomplete?: RouteRecord | null };
+export type OrderDetailParams = { order: Order; orderIncomplete?: Order | null };
 
 /** The routes of the home stack (`Multistore` only in a directory build). */
 export type HomeStackParamList = {
@@ -175,11 +188,6 @@ export type RouteParamList = ScreenParamList & {
 };
 
 export type RouteName = keyof RouteParamList;
-
-/** The routes that can be opened without parameters. */
-export type ParameterlessRoute = {
-  [R in RouteName]: undefined extends RouteParamList[R] ? R : never;
-}[RouteName];
 
 /** The props of a screen registered for `S`. */
 export type AppScreenProps<S extends ScreenName> = {

@@ -1,8 +1,8 @@
-import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppButton } from './AppButton';
 import { brandColour, brandShade } from './brandColour';
 import type { BrandInfo } from './brandInfo';
+import { DialogCard, dialogLooks } from './DialogCard';
 import { GlobalText } from './GlobalText';
 
 export interface AlertModalProps {
@@ -20,58 +20,32 @@ export function AlertModal({ app, title, description, visibleModal, onClose }: A
   const cardSize = { width: window.width * 0.6, height: window.height * 0.3 };
 
   return (
-    <Modal
-      testID="alert-modal"
+    <DialogCard
+      modalTestID="alert-modal"
+      acceptTestID="alert-modal-accept"
       visible={visibleModal}
       animationType="slide"
-      transparent
-      statusBarTranslucent={false}
-      onRequestClose={onClose}
+      onBackRequest={onClose}
+      onAccept={onClose}
+      acceptColor={brandColour(app?.color)}
+      backdropStyle={dialogLooks.centred}
+      cardStyle={[dialogLooks.raised, styles.card, cardSize]}
+      acceptBoxStyle={styles.buttonBox}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.card, cardSize]}>
-          <ScrollView style={styles.texts}>
-            <GlobalText style={[styles.title, { color: brandShade(app?.color, 0.7) }]}>
-              {title}
-            </GlobalText>
-            <GlobalText style={styles.description} testID="alert-modal-description">
-              {description}
-            </GlobalText>
-          </ScrollView>
-          <View style={styles.buttonBox}>
-            <AppButton
-              testID="alert-modal-accept"
-              mensaje="Aceptar"
-              tam_texto={16}
-              colorTexto="white"
-              colorBackground={brandColour(app?.color)}
-              onPress={onClose}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+      <ScrollView style={styles.texts}>
+        <GlobalText style={[styles.title, { color: brandShade(app?.color, 0.7) }]}>
+          {title}
+        </GlobalText>
+        <GlobalText style={styles.description} testID="alert-modal-description">
+          {description}
+        </GlobalText>
+      </ScrollView>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    borderRadius: 20,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    padding: 16,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
+  card: { alignItems: 'center' },
   texts: { maxHeight: '60%', alignSelf: 'stretch' },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 20 },
   description: { textAlign: 'center', fontSize: 15 },

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppButton } from './AppButton';
 import { brandColour } from './brandColour';
+import { DialogCard } from './DialogCard';
 
 export interface MessageModalProps {
   visible: boolean;
@@ -12,49 +12,31 @@ export interface MessageModalProps {
   children?: ReactNode;
 }
 
-// Neither the backdrop, the hardware back key nor Escape closes it: only its button.
-const ignoreBackRequest = () => undefined;
-
-/** A small card for free content (as a rule a list of what a form lacks) with "Aceptar". */
+/**
+ * A small card for free content (as a rule a list of what a form lacks) with "Aceptar". Neither
+ * the backdrop, the hardware back key nor Escape closes it: only its button.
+ */
 export function MessageModal({ visible, color, onClose, children }: MessageModalProps) {
   return (
-    <Modal
-      testID="message-modal"
+    <DialogCard
+      modalTestID="message-modal"
+      acceptTestID="message-modal-accept"
       visible={visible}
       animationType="slide"
-      transparent
-      onRequestClose={ignoreBackRequest}
+      onAccept={onClose}
+      acceptColor={brandColour(color)}
+      cardStyle={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <ScrollView style={styles.content} showsVerticalScrollIndicator={false}>
-            {children}
-          </ScrollView>
-          <AppButton
-            testID="message-modal-accept"
-            mensaje="Aceptar"
-            tam_texto={16}
-            colorTexto="white"
-            colorBackground={brandColour(color)}
-            onPress={onClose}
-          />
-        </View>
-      </View>
-    </Modal>
+      <ScrollView style={styles.content} showsVerticalScrollIndicator={false}>
+        {children}
+      </ScrollView>
+    </DialogCard>
   );
 }
 
 const CARD_SIZE = 225;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center' },
-  card: {
-    marginTop: 150,
-    width: CARD_SIZE,
-    maxHeight: CARD_SIZE,
-    padding: 16,
-    borderRadius: 7,
-    backgroundColor: 'white',
-  },
+  card: { marginTop: 150, width: CARD_SIZE, maxHeight: CARD_SIZE, borderRadius: 7 },
   content: { maxHeight: CARD_SIZE * 0.8 },
 });

@@ -12,14 +12,19 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A text field of the app-info record ("" until it loads, or when it is not a text). */
+export function appInfoText(state: RootState, key: string): string {
+  return text(field(state.app, key));
+}
+
 /** The brand colour of the app-info record ("" until it loads). */
-export const selectAppColor = (state: RootState): string => text(field(state.app, 'color'));
+export const selectAppColor = (state: RootState): string => appInfoText(state, 'color');
 
 /** The label colour on brand-coloured buttons ("" when none is set). */
-export const selectAppFontColor = (state: RootState): string => text(field(state.app, 'fontColor'));
+export const selectAppFontColor = (state: RootState): string => appInfoText(state, 'fontColor');
 
 /** The app's name ("" until the app-info record loads). */
-export const selectAppName = (state: RootState): string => text(field(state.app, 'name'));
+export const selectAppName = (state: RootState): string => appInfoText(state, 'name');
 
 /** True in a directory build. */
 export const selectIsMultistore = (state: RootState): boolean =>

@@ -6,6 +6,7 @@ import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { AppNavigator } from '../AppNavigator';
 import { goToMain, navigateTo, pushRoute, resetToMain } from '../navigation';
 import { multiStoreNavigationRef, storeNavigationRef } from '../refs';
+import type { OrganizationSummary } from '../../api/records';
 import type { RouteName } from '../types';
 
 jest.mock(
@@ -46,6 +47,22 @@ function child(state: AnyState, name: string): AnyState {
 
 const rootState = () => storeNavigationRef.getRootState();
 const homeStack = (state: AnyState = rootState()) => child(child(state, 'Main'), 'Reservar');
+/** A directory row; the navigation reads only its id. */
+function organizationRow(organization_id: number, organization_name = ''): OrganizationSummary {
+  return {
+    organization_id,
+    organization_name,
+    organization_logo: '',
+    organization_activity: '',
+    status_localized: 0,
+    localized: '',
+    status_pickup: 0,
+    pickup: '',
+    company_score: null,
+    company_score_count: 0,
+  };
+}
+
 const go = (...args: Parameters<typeof navigateTo>) => act(() => navigateTo(...args));
 
 describe('the navigation table', () => {
@@ -57,7 +74,7 @@ describe('the navigation table', () => {
     ['Home', undefined, ['Home']],
     [
       'categoryScreenUser',
-      { categories: [], category: {}, index: 0 },
+      { categories: [], category: { id: 1, name: 'Bebidas' }, index: 0 },
       ['Home', 'categoryScreenUser'],
     ],
     ['CampaignScreen', { campaignNotification: '12' }, ['Home', 'CampaignScreen']],
@@ -74,7 +91,7 @@ describe('the navigation table', () => {
   });
 
   it('gives each organisation its own Home and returns to one already open', () => {
-    const organization = { organization_id: 55, organization_name: 'Sucursal Centro' };
+    const organization = organizationRow(55, 'Sucursal Centro');
     go(undefined, 'Home', { organization, multiStore: true });
     go(undefined, 'ProductScreen', { productID: 1, organization, multiStore: true });
     go(undefined, 'Home', { organization, multiStore: true });
@@ -82,7 +99,7 @@ describe('the navigation table', () => {
     expect(names(rootState())).toEqual(['Main']);
     expect(names(homeStack())).toEqual(['Home', 'Home']);
 
-    go(undefined, 'Home', { organization: { organization_id: 56 } });
+    go(undefined, 'Home', { organization: organizationRow(56) });
     expect(names(homeStack())).toEqual(['Home', 'Home', 'Home']);
   });
 
@@ -160,7 +177,7 @@ describe('the tree chooser', () => {
     expect(screen.getByTestId('placeholder-Multistore')).toBeOnTheScreen();
     expect(storeNavigationRef.isReady()).toBe(false);
     expect(names(homeStack(multiStoreNavigationRef.getRootState()))).toEqual(['Multistore']);
-    act(() => navigateTo(undefined, 'Home', { organization: { organization_id: 3 } }));
+    act(() => navigateTo(undefined, 'Home', { organization: organizationRow(3) }));
     expect(names(homeStack(multiStoreNavigationRef.getRootState()))).toEqual([
       'Multistore',
       'Home',

@@ -1,39 +1,28 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { AppScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';
 import { doLoginAction } from '../../store/user';
-import { AlertModal } from '../../ui/AlertModal';
 import { AppButton } from '../../ui/AppButton';
 import { AppIcon } from '../../ui/icons';
-import { MessageModal } from '../../ui/MessageModal';
-import { selectColor, selectLogo, selectUser, selectUserFetching } from './accountSelectors';
+import { selectLogo, selectUser, selectUserFetching } from './accountSelectors';
 import { useAccountMoves } from './accountNavigation';
+import { AccountDialogs } from './frame/AccountDialogs';
 import { AccountFrame, AccountLogo } from './frame/AccountFrame';
 import { AccountInput, PasswordInput } from './frame/AccountInput';
-import { showConnectionAlert } from './frame/connectionAlert';
-import { ValidationLines } from './frame/ValidationLines';
-import { useAlertDialog } from './frame/useAlertDialog';
+import { SubmitButton } from './frame/SubmitButton';
+import { useAccountDialogs } from './frame/useAccountDialogs';
 import { useLeaveWhenLoggedIn } from './frame/useLeaveWhenLoggedIn';
 import { useKeyboardShown } from './frame/useKeyboardShown';
 import { loginOutcome, loginValidationLines } from './login.helpers';
 import { COMMON_TEXTS, LOGIN_TEXTS } from './texts';
 
-export interface LoginScreenProps {
-  route?: { params?: { message?: string } };
-}
+export type LoginScreenProps = Partial<Pick<AppScreenProps<'LoginScreen'>, 'route'>>;
 
 /** E-mail and password; once the user slice is logged in, the history becomes `Main`. */
 export function LoginScreen({ route }: LoginScreenProps) {
-  const color = useSelector(selectColor);
   const logo = useSelector(selectLogo);
   const fetching = useSelector(selectUserFetching);
   const dispatch = useDispatch<AppDispatch>();
@@ -43,13 +32,12 @@ export function LoginScreen({ route }: LoginScreenProps) {
   const keyboardShown = useKeyboardShown();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [lines, setLines] = useState<string[]>([]);
-  const alert = useAlertDialog();
+  const dialogs = useAccountDialogs();
   const message = route?.params?.message;
 
   useLeaveWhenLoggedIn(moves.resetToMain);
   useEffect(() => {
-    if (message) alert.open(COMMON_TEXTS.ohNo, message);
+    if (message) dialogs.openAlert(COMMON_TEXTS.ohNo, message);
     // Only the message the screen opened with is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -57,17 +45,15 @@ export function LoginScreen({ route }: LoginScreenProps) {
   const onPressLogin = async () => {
     const found = loginValidationLines(email, password);
     if (found.length > 0) {
-      setLines(found);
+      dialogs.showLines(found);
       return;
     }
     const result = await dispatch(doLoginAction({ email, password }));
-    const outcome = loginOutcome(result, selectUser(store.getState()).serverError === true);
-    if (outcome.kind === 'connection') showConnectionAlert();
-    else if (outcome.kind === 'dialog') alert.open(outcome.title, outcome.description);
+    dialogs.showOutcome(loginOutcome(result, selectUser(store.getState()).serverError === true));
   };
 
   return (
-    <AccountFrame color={color}>
+    <AccountFrame>
       <Pressable
         testID="login-close"
         accessibilityRole="button"
@@ -101,16 +87,15 @@ export function LoginScreen({ route }: LoginScreenProps) {
           value={password}
           onChangeText={setPassword}
         />
-        {fetching ? (
-          <ActivityIndicator
-            testID="login-spinner"
-            size="small"
-            color="white"
-            style={styles.spinner}
-          />
-        ) : (
-          <AppButton testID="login-submit" mensaje={LOGIN_TEXTS.login} onPress={onPressLogin} />
-        )}
+        <SubmitButton
+          busy={fetching}
+          spinnerTestID="login-spinner"
+          spinnerColor="white"
+          spinnerStyle={styles.spinner}
+          testID="login-submit"
+          mensaje={LOGIN_TEXTS.login}
+          onPress={onPressLogin}
+        />
         <AppButton
           testID="login-register"
           mensaje={LOGIN_TEXTS.register}
@@ -120,16 +105,7 @@ export function LoginScreen({ route }: LoginScreenProps) {
           <Text style={styles.forgot}>{LOGIN_TEXTS.forgotPassword}</Text>
         </Pressable>
       </View>
-      <MessageModal visible={lines.length > 0} color={color} onClose={() => setLines([])}>
-        <ValidationLines color={color} lines={lines} titleSize={24} lineSize={15} />
-      </MessageModal>
-      <AlertModal
-        app={{ color, logo }}
-        title={alert.title}
-        description={alert.description}
-        visibleModal={alert.visible}
-        onClose={alert.close}
-      />
+      <AccountDialogs dialogs={dialogs} />
     </AccountFrame>
   );
 }

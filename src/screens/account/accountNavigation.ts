@@ -8,6 +8,7 @@ import {
   resetToMain,
   type NavigationHandle,
 } from '../../navigation/navigation';
+import type { RegisterSecondStepParams } from '../../navigation/types';
 
 /**
  * Where the account screens move to, named for what the customer does; each move goes through
@@ -20,7 +21,7 @@ export interface AccountMoves {
   resetToMain(): void;
   goBack(): void;
   openRegisterFirstStep(): void;
-  openRegisterSecondStep(params: { name: string; lastname: string; friendcode: string }): void;
+  openRegisterSecondStep(params: RegisterSecondStepParams): void;
   openRecoverPassword(): void;
   /**
    * The profile's password row: no screen changes a password, so it leads to the recovery,

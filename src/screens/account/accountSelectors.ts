@@ -1,16 +1,5 @@
 import type { RootState } from '../../store';
-
-// The app-info record may still be empty when a screen first draws: each field is read
-// defensively.
-function field(record: unknown, key: string): unknown {
-  return record !== null && typeof record === 'object'
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+import { appInfoText } from '../../ui/appSelectors';
 
 /** What the account screens draw of the app-info record. */
 export interface AccountBrand {
@@ -23,14 +12,11 @@ export interface AccountBrand {
   support_url: string;
 }
 
-export const selectColor = (state: RootState) => text(field(state.app, 'color'));
-export const selectLogo = (state: RootState) => text(field(state.app, 'logo'));
-export const selectOrgLogo = (state: RootState) => text(field(state.app, 'org_logo'));
-export const selectLayout = (state: RootState) => text(field(state.app, 'layout'));
-export const selectIsMultistoreBuild = (state: RootState) =>
-  field(state.app, 'is_multistore') === true;
-export const selectPrivacyUrl = (state: RootState) => text(field(state.app, 'privacy_url'));
-export const selectSupportUrl = (state: RootState) => text(field(state.app, 'support_url'));
+export const selectLogo = (state: RootState) => appInfoText(state, 'logo');
+export const selectOrgLogo = (state: RootState) => appInfoText(state, 'org_logo');
+export const selectLayout = (state: RootState) => appInfoText(state, 'layout');
+export const selectPrivacyUrl = (state: RootState) => appInfoText(state, 'privacy_url');
+export const selectSupportUrl = (state: RootState) => appInfoText(state, 'support_url');
 
 // A store built for a narrower test, or a slice still loading, may lack these records.
 const NO_RECORD = {};

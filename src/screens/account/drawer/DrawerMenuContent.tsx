@@ -4,10 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { logOutAction } from '../../../session';
 import type { AppDispatch } from '../../../store';
+import { selectAppColor, selectIsMultistore } from '../../../ui/appSelectors';
 import {
   selectAchievement,
-  selectColor,
-  selectIsMultistoreBuild,
   selectLayout,
   selectLogo,
   selectPrivacyUrl,
@@ -21,10 +20,10 @@ import { DrawerMenuView } from './DrawerMenuView';
 export function DrawerMenuContent({ navigation }: DrawerContentComponentProps) {
   const dispatch = useDispatch<AppDispatch>();
   const app = {
-    color: useSelector(selectColor),
+    color: useSelector(selectAppColor),
     logo: useSelector(selectLogo),
     layout: useSelector(selectLayout),
-    is_multistore: useSelector(selectIsMultistoreBuild),
+    is_multistore: useSelector(selectIsMultistore),
     support_url: useSelector(selectSupportUrl),
     privacy_url: useSelector(selectPrivacyUrl),
   };

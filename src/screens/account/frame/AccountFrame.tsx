@@ -1,10 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { logoSource, type BrandInfo } from '../../../ui/brandInfo';
 import { AppIcon } from '../../../ui/icons';
 import { darkerHex } from '../../../ui/utils';
+import { selectAppColor } from '../../../ui/appSelectors';
+import { selectLogo, selectOrgLogo } from '../accountSelectors';
 
 /** The four shades of the app colour behind every account screen, top to bottom. */
 export function accountGradient(color: unknown): [string, string, ...string[]] {
@@ -16,12 +27,15 @@ export function accountGradient(color: unknown): [string, string, ...string[]] {
 }
 
 export interface AccountFrameProps {
-  color?: string;
   children: ReactNode;
 }
 
-/** The gradient ground with its faint dark layer, under a spacer of 5 % of the window. */
-export function AccountFrame({ color, children }: AccountFrameProps) {
+/**
+ * The gradient ground in the app colour with its faint dark layer, under a spacer of 5 % of the
+ * window.
+ */
+export function AccountFrame({ children }: AccountFrameProps) {
+  const color = useSelector(selectAppColor);
   const window = useWindowDimensions();
   return (
     <View style={styles.page}>
@@ -61,21 +75,17 @@ export function AccountLogo({ logo, widthShare, style }: AccountLogoProps) {
 
 export interface AccountBackBarProps {
   onBack: () => void;
-  logo?: BrandInfo['logo'];
-  /** The logo shows at the right only when the app-info record has an `org_logo`. */
-  hasOrgLogo: boolean;
   keyboardShown: boolean;
   testID: string;
 }
 
-/** The back arrow at the left and the small logo at the right of the registration and recovery. */
-export function AccountBackBar({
-  onBack,
-  logo,
-  hasOrgLogo,
-  keyboardShown,
-  testID,
-}: AccountBackBarProps) {
+/**
+ * The back arrow at the left and the small logo at the right of the registration and recovery;
+ * the logo shows only when the app-info record has an `org_logo`.
+ */
+export function AccountBackBar({ onBack, keyboardShown, testID }: AccountBackBarProps) {
+  const logo = useSelector(selectLogo);
+  const hasOrgLogo = useSelector(selectOrgLogo) !== '';
   const window = useWindowDimensions();
   return (
     <View style={[styles.backBar, { marginTop: window.height / 20 }]}>
@@ -83,6 +93,30 @@ export function AccountBackBar({
         <AppIcon name="left" size={24} color="white" />
       </Pressable>
       {hasOrgLogo ? <AccountLogo logo={logo} widthShare={keyboardShown ? 0.15 : 0.22} /> : null}
+    </View>
+  );
+}
+
+export interface AccountButtonRowProps {
+  /** Laid over a row a tenth of the window high. */
+  style?: StyleProp<ViewStyle>;
+  /** When given, a gap of 3 % of the window lowers the button while the keyboard is hidden. */
+  keyboardShown?: boolean;
+  children: ReactNode;
+}
+
+/** The row of a form's button: the left half empty, the button in the right half. */
+export function AccountButtonRow({ style, keyboardShown, children }: AccountButtonRowProps) {
+  const window = useWindowDimensions();
+  return (
+    <View style={[styles.buttonRow, { height: window.height * 0.1 }, style]}>
+      <View style={styles.half} />
+      <View style={styles.half}>
+        {keyboardShown === undefined ? null : (
+          <View style={{ height: keyboardShown ? 0 : window.height * 0.03 }} />
+        )}
+        {children}
+      </View>
     </View>
   );
 }
@@ -98,4 +132,6 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     paddingRight: 20,
   },
+  buttonRow: { flexDirection: 'row' },
+  half: { flex: 1 },
 });

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -14,13 +13,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ApiClient } from '../../../api';
 import type { AppDispatch } from '../../../store';
 import { doSaveTelephone } from '../../../store/user';
-import { AlertModal } from '../../../ui/AlertModal';
-import { AppButton } from '../../../ui/AppButton';
 import { blackFont } from '../../../ui/textStyles';
 import { SCREEN } from '../../../ui/trackingScreens';
-import { selectColor, selectUser } from '../accountSelectors';
+import { selectAppColor } from '../../../ui/appSelectors';
+import { selectUser } from '../accountSelectors';
 import { useAccountMoves } from '../accountNavigation';
-import { useAlertDialog } from '../frame/useAlertDialog';
+import { AccountDialogs } from '../frame/AccountDialogs';
+import { SubmitButton } from '../frame/SubmitButton';
+import { useAccountDialogs } from '../frame/useAccountDialogs';
 import {
   PROFILE_PHONE_MAX_LENGTH,
   phoneChangeFields,
@@ -33,12 +33,12 @@ import { ProfileLayout } from './ProfileLayout';
 /** The logged-in user's names and e-mail, and the phone number, which can be changed. */
 export function MyProfile() {
   const user = useSelector(selectUser);
-  const color = useSelector(selectColor);
+  const color = useSelector(selectAppColor);
   const dispatch = useDispatch<AppDispatch>();
   const moves = useAccountMoves();
   const [phone, setPhone] = useState(user.phone_number ?? '');
   const [saving, setSaving] = useState(false);
-  const alert = useAlertDialog();
+  const dialogs = useAccountDialogs();
 
   useEffect(() => {
     ApiClient.trackingNavigation(SCREEN.PROFILE, 0).catch(() => undefined);
@@ -47,7 +47,7 @@ export function MyProfile() {
   const onPressSave = async () => {
     const line = profilePhoneLine(phone);
     if (line) {
-      alert.open(PROFILE_TEXTS.ohNo, line);
+      dialogs.openAlert(PROFILE_TEXTS.ohNo, line);
       return;
     }
     setSaving(true);
@@ -58,8 +58,7 @@ export function MyProfile() {
       result = undefined;
     }
     setSaving(false);
-    const outcome = profileSaveOutcome(result);
-    if (outcome.kind === 'dialog') alert.open(outcome.title, outcome.description);
+    dialogs.showOutcome(profileSaveOutcome(result));
   };
 
   const hasUser = user.loggedIn || Boolean(user.usr || user.email);
@@ -67,27 +66,24 @@ export function MyProfile() {
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       {hasUser ? (
         <View>
-          <Entry label={PROFILE_TEXTS.nameLabel}>
-            <Value
-              testID="profile-first-name"
-              text={user.first_name}
-              placeholder={PROFILE_TEXTS.namePlaceholder}
-            />
-          </Entry>
-          <Entry label={PROFILE_TEXTS.lastNameLabel}>
-            <Value
-              testID="profile-last-name"
-              text={user.last_name}
-              placeholder={PROFILE_TEXTS.lastNamePlaceholder}
-            />
-          </Entry>
-          <Entry label={PROFILE_TEXTS.emailLabel}>
-            <Value
-              testID="profile-email"
-              text={user.usr || user.email}
-              placeholder={PROFILE_TEXTS.emailPlaceholder}
-            />
-          </Entry>
+          <ShownEntry
+            testID="profile-first-name"
+            label={PROFILE_TEXTS.nameLabel}
+            text={user.first_name}
+            placeholder={PROFILE_TEXTS.namePlaceholder}
+          />
+          <ShownEntry
+            testID="profile-last-name"
+            label={PROFILE_TEXTS.lastNameLabel}
+            text={user.last_name}
+            placeholder={PROFILE_TEXTS.lastNamePlaceholder}
+          />
+          <ShownEntry
+            testID="profile-email"
+            label={PROFILE_TEXTS.emailLabel}
+            text={user.usr || user.email}
+            placeholder={PROFILE_TEXTS.emailPlaceholder}
+          />
           <Entry label={PROFILE_TEXTS.passwordLabel}>
             <Pressable testID="profile-password" onPress={moves.openLoginAtRecovery}>
               <Text style={styles.value}>{PROFILE_TEXTS.passwordMask}</Text>
@@ -105,25 +101,18 @@ export function MyProfile() {
               onChangeText={setPhone}
             />
           </Entry>
-          {saving ? (
-            <ActivityIndicator testID="profile-saving" size="small" color="#888888" />
-          ) : (
-            <AppButton
-              testID="profile-save"
-              mensaje={PROFILE_TEXTS.save}
-              colorBackground={color}
-              onPress={onPressSave}
-            />
-          )}
+          <SubmitButton
+            busy={saving}
+            spinnerTestID="profile-saving"
+            spinnerColor="#888888"
+            testID="profile-save"
+            mensaje={PROFILE_TEXTS.save}
+            colorBackground={color}
+            onPress={onPressSave}
+          />
         </View>
       ) : null}
-      <AlertModal
-        app={{ color }}
-        title={alert.title}
-        description={alert.description}
-        visibleModal={alert.visible}
-        onClose={alert.close}
-      />
+      <AccountDialogs dialogs={dialogs} />
     </KeyboardAvoidingView>
   );
   return <ProfileLayout body={body} onBack={moves.goBack} />;
@@ -138,23 +127,28 @@ function Entry({ label, children }: { label: string; children: React.ReactNode }
   );
 }
 
-function Value({
+/** A row that shows a field of the user record without letting it be changed. */
+function ShownEntry({
+  label,
   text,
   placeholder,
   testID,
 }: {
+  label: string;
   text?: string;
   placeholder: string;
   testID: string;
 }) {
   return (
-    <TextInput
-      testID={testID}
-      style={styles.value}
-      editable={false}
-      value={text ?? ''}
-      placeholder={placeholder}
-    />
+    <Entry label={label}>
+      <TextInput
+        testID={testID}
+        style={styles.value}
+        editable={false}
+        value={text ?? ''}
+        placeholder={placeholder}
+      />
+    </Entry>
   );
 }
 

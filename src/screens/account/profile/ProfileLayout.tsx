@@ -15,7 +15,8 @@ import { logOutAction, userIdOf } from '../../../session';
 import type { AppDispatch } from '../../../store';
 import { AppButton } from '../../../ui/AppButton';
 import { AppIcon } from '../../../ui/icons';
-import { selectColor, selectOrgLogo, selectUser } from '../accountSelectors';
+import { selectAppColor } from '../../../ui/appSelectors';
+import { selectOrgLogo, selectUser } from '../accountSelectors';
 import { PROFILE_TEXTS } from '../texts';
 
 export interface ProfileLayoutProps {
@@ -25,7 +26,7 @@ export interface ProfileLayoutProps {
 
 /** The profile's frame: the header with logo and name, the back and sign-out icons, the sheet. */
 export function ProfileLayout({ body, onBack }: ProfileLayoutProps) {
-  const color = useSelector(selectColor);
+  const color = useSelector(selectAppColor);
   const orgLogo = useSelector(selectOrgLogo);
   const user = useSelector(selectUser);
   const dispatch = useDispatch<AppDispatch>();

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -12,29 +11,20 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { AppScreenProps } from '../../../navigation/types';
 import { openLink } from '../../../platform/links';
 import { deviceTimeZone } from '../../../platform/timeZone';
 import type { AppDispatch } from '../../../store';
 import { doRegisterAction } from '../../../store/user';
-import { AlertModal } from '../../../ui/AlertModal';
-import { AppButton } from '../../../ui/AppButton';
-import { MessageModal } from '../../../ui/MessageModal';
-import {
-  selectColor,
-  selectLogo,
-  selectOrgLogo,
-  selectPrivacyUrl,
-  selectSupportUrl,
-  selectUserFetching,
-} from '../accountSelectors';
+import { selectPrivacyUrl, selectSupportUrl, selectUserFetching } from '../accountSelectors';
 import { useAccountMoves } from '../accountNavigation';
-import { AccountBackBar, AccountFrame } from '../frame/AccountFrame';
+import { AccountDialogs } from '../frame/AccountDialogs';
+import { AccountBackBar, AccountButtonRow, AccountFrame } from '../frame/AccountFrame';
 import { AccountInput, PasswordInput } from '../frame/AccountInput';
-import { showConnectionAlert } from '../frame/connectionAlert';
-import { useAlertDialog } from '../frame/useAlertDialog';
+import { SubmitButton } from '../frame/SubmitButton';
+import { useAccountDialogs } from '../frame/useAccountDialogs';
 import { useKeyboardShown } from '../frame/useKeyboardShown';
 import { useLeaveWhenLoggedIn } from '../frame/useLeaveWhenLoggedIn';
-import { ValidationLines } from '../frame/ValidationLines';
 import {
   buildRegistrationRequest,
   REGISTER_PHONE_MAX_LENGTH,
@@ -43,15 +33,10 @@ import {
 } from '../register.helpers';
 import { COMMON_TEXTS, REGISTER_TEXTS } from '../texts';
 
-export interface RegisterSecondStepProps {
-  route: { params?: { name?: string; lastname?: string; friendcode?: string } };
-}
+export type RegisterSecondStepProps = Pick<AppScreenProps<'RegisterSecondStep'>, 'route'>;
 
 /** E-mail, password twice and phone; an accepted registration resets the history to `Main`. */
 export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
-  const color = useSelector(selectColor);
-  const logo = useSelector(selectLogo);
-  const orgLogo = useSelector(selectOrgLogo);
   const privacyUrl = useSelector(selectPrivacyUrl);
   const supportUrl = useSelector(selectSupportUrl);
   const fetching = useSelector(selectUserFetching);
@@ -64,8 +49,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [phone, setPhone] = useState('');
-  const [lines, setLines] = useState<string[]>([]);
-  const alert = useAlertDialog();
+  const dialogs = useAccountDialogs();
 
   useLeaveWhenLoggedIn(moves.resetToMain);
 
@@ -73,7 +57,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
     const fields = { email, password, confirmation, phone };
     const found = secondStepValidationLines(fields);
     if (found.length > 0) {
-      setLines(found);
+      dialogs.showLines(found);
       return;
     }
     const params = route.params ?? {};
@@ -87,14 +71,12 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
       deviceTimeZone(),
       Platform.OS,
     );
-    const outcome = registerOutcome(await dispatch(doRegisterAction({ ...request })));
-    if (outcome.kind === 'connection') showConnectionAlert();
-    else if (outcome.kind === 'dialog') alert.open(outcome.title, outcome.description);
+    dialogs.showOutcome(registerOutcome(await dispatch(doRegisterAction({ ...request }))));
   };
+  const onSubmitField = () => Keyboard.dismiss();
 
-  const closeKeyboard = () => Keyboard.dismiss();
   return (
-    <AccountFrame color={color}>
+    <AccountFrame>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -107,8 +89,6 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
           <AccountBackBar
             testID="register-second-back"
             onBack={moves.goBack}
-            logo={logo}
-            hasOrgLogo={orgLogo !== ''}
             keyboardShown={keyboardShown}
           />
           <View style={styles.side}>
@@ -128,7 +108,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
               autoCorrect={false}
               value={email}
               onChangeText={(typed) => setEmail(typed.toLowerCase())}
-              onSubmitEditing={closeKeyboard}
+              onSubmitEditing={onSubmitField}
             />
             <PasswordInput
               testID="register-password"
@@ -151,7 +131,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
               maxLength={REGISTER_PHONE_MAX_LENGTH}
               value={phone}
               onChangeText={setPhone}
-              onSubmitEditing={closeKeyboard}
+              onSubmitEditing={onSubmitField}
             />
           </View>
           <View style={[styles.side, { marginTop: window.height * 0.02 }]}>
@@ -174,33 +154,19 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
               </Text>
             </Text>
           </View>
-          <View style={[styles.side, styles.buttonLine, { height: window.height * 0.1 }]}>
-            <View style={styles.fill} />
-            <View style={styles.fill}>
-              <View style={{ height: keyboardShown ? 0 : window.height * 0.03 }} />
-              {fetching ? (
-                <ActivityIndicator testID="register-spinner" size="small" color="white" />
-              ) : (
-                <AppButton
-                  testID="register-submit"
-                  mensaje={REGISTER_TEXTS.submit}
-                  onPress={onPressRegister}
-                />
-              )}
-            </View>
-          </View>
+          <AccountButtonRow style={styles.side} keyboardShown={keyboardShown}>
+            <SubmitButton
+              busy={fetching}
+              spinnerTestID="register-spinner"
+              spinnerColor="white"
+              testID="register-submit"
+              mensaje={REGISTER_TEXTS.submit}
+              onPress={onPressRegister}
+            />
+          </AccountButtonRow>
         </ScrollView>
       </KeyboardAvoidingView>
-      <MessageModal visible={lines.length > 0} color={color} onClose={() => setLines([])}>
-        <ValidationLines color={color} lines={lines} titleSize={18} lineSize={12} />
-      </MessageModal>
-      <AlertModal
-        app={{ color, logo }}
-        title={alert.title}
-        description={alert.description}
-        visibleModal={alert.visible}
-        onClose={alert.close}
-      />
+      <AccountDialogs dialogs={dialogs} lineSize="small" />
     </AccountFrame>
   );
 }
@@ -212,5 +178,4 @@ const styles = StyleSheet.create({
   subtitle: { color: 'white', fontSize: 20 },
   white: { color: 'white' },
   link: { color: 'white', textDecorationLine: 'underline', fontWeight: 'bold' },
-  buttonLine: { flexDirection: 'row' },
 });

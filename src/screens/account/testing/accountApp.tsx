@@ -2,7 +2,13 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { activeNavigationRef, AppNavigator, navigateTo, type RouteName } from '../../../navigation';
+import {
+  activeNavigationRef,
+  AppNavigator,
+  navigateTo,
+  type RouteArgs,
+  type RouteName,
+} from '../../../navigation';
 import { bindClientToStore, createAppStore, type RootState } from '../../../store';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
@@ -32,8 +38,8 @@ export function renderAccountApp(preloaded: Partial<RootState> = {}) {
 }
 
 /** Moves the app to a route as another screen would. */
-export function goTo(route: RouteName, params?: object) {
-  act(() => navigateTo(undefined, route, params as never));
+export function goTo<R extends RouteName>(route: R, ...params: RouteArgs<R>) {
+  act(() => navigateTo(undefined, route, ...params));
 }
 
 /** The names of the root stack's routes, bottom first. */
