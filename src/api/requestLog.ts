@@ -16,10 +16,12 @@ export const REDACTED_FIELDS: readonly string[] = [
 
 const PUSH_PATH = '/pushserver/api/add-device/';
 
-/** A nested record is form-encoded as `card[number]`: its secret-ness is that of `card`. */
-function baseName(name: string): string {
-  const bracket = name.indexOf('[');
-  return bracket > 0 ? name.slice(0, bracket) : name;
+/**
+ * A nested record is form-encoded as `card[number]` or `payment[cvv]`: the field is secret
+ * when any part of its name is, the outer record's or the inner field's.
+ */
+function isHidden(name: string, hidden: readonly string[]): boolean {
+  return name.split(/[[\]]+/).some((part) => hidden.includes(part));
 }
 
 function redact(value: unknown, hidden: readonly string[]): unknown {
@@ -27,7 +29,7 @@ function redact(value: unknown, hidden: readonly string[]): unknown {
   if (typeof value !== 'object' || value === null) return value;
   const out: Record<string, unknown> = {};
   for (const [name, inner] of Object.entries(value)) {
-    if (hidden.includes(baseName(name))) continue;
+    if (isHidden(name, hidden)) continue;
     out[name] = redact(inner, hidden);
   }
   return out;

@@ -1,8 +1,9 @@
 import { ApiClient, RESULT, resultCode } from '../api';
+import { toApiFailure, type ApiFailure } from '../api/errors';
 import { buildSettings } from '../platform/buildConfig';
 import { defaultLogo, defaultOrgLogo, type ImageSource } from './bundledImages';
 import { asRecord } from '../api/records/guards';
-import { failureMessage, SERVER_ERROR } from './sliceHelpers';
+import { SERVER_ERROR } from './sliceHelpers';
 import type { AnyAction, AppThunk } from './types';
 
 /** What the whole app looks like: "DIRECTORY" hides the loyalty blocks, "VANTEO" the stepper. */
@@ -11,8 +12,8 @@ export type AppLayout = 'DEFAULT' | 'DIRECTORY' | 'VANTEO';
 /** The white-label settings of the build's app. */
 export interface AppInfo {
   fetching: boolean;
-  /** The last load's failure: "Error de servidor", or the failed request's message. */
-  error_msg: string;
+  /** The last load's failure: "Error de servidor", or the failed request's sanitised record. */
+  error_msg: string | ApiFailure;
   /** The brand colour, "#rrggbb"; the empty text until the backend gives one. */
   color: string;
   fontColor: string;
@@ -68,7 +69,7 @@ export const LOAD_APP_DATA_ERROR = 'LOAD_APP_DATA_ERROR';
 export type AppAction =
   | { type: typeof LOAD_APP_DATA }
   | { type: typeof LOAD_APP_DATA_SUCCESS; payload: Partial<AppInfo> }
-  | { type: typeof LOAD_APP_DATA_ERROR; payload: string };
+  | { type: typeof LOAD_APP_DATA_ERROR; payload: string | ApiFailure };
 
 export function appReducer(state: AppInfo = initialState, action: AnyAction): AppInfo {
   switch (action.type) {
@@ -77,7 +78,7 @@ export function appReducer(state: AppInfo = initialState, action: AnyAction): Ap
     case LOAD_APP_DATA_SUCCESS:
       return { ...state, ...asRecord(action.payload), fetching: false, error_msg: '' };
     case LOAD_APP_DATA_ERROR:
-      return { ...state, error_msg: String(action.payload ?? ''), fetching: false };
+      return { ...state, error_msg: action.payload ?? '', fetching: false };
     default:
       return state;
   }
@@ -94,6 +95,6 @@ export const getAppDataAction = (): AppThunk<Promise<void>> => async (dispatch) 
       dispatch({ type: LOAD_APP_DATA_ERROR, payload: SERVER_ERROR });
     }
   } catch (error) {
-    dispatch({ type: LOAD_APP_DATA_ERROR, payload: failureMessage(error) });
+    dispatch({ type: LOAD_APP_DATA_ERROR, payload: toApiFailure(error) });
   }
 };

@@ -24,6 +24,12 @@ describe('loggableRequest', () => {
       { total: '10' },
     ],
     [
+      'a form body with secrets inside a nested record',
+      URL,
+      'pay%5Bcvv2%5D=123&pay%5Bamount%5D=10&items%5B0%5D%5BsecurityCode%5D=9&password%5B%5D=x',
+      { 'pay[amount]': '10' },
+    ],
+    [
       'a JSON text body',
       URL,
       '{"user":{"email":"ana","password":"x"},"tkn":"t"}',

@@ -2,6 +2,7 @@ import { ApiClient } from '../ApiClient';
 import { isApiFailure } from '../errors';
 import { setIdentityReader } from '../identity';
 import { answer, envelope, noAnswer, stubHttp } from '../testing/httpStub';
+import { getApis } from '../transport';
 
 jest.mock('../../platform/buildConfig', () =>
   jest.requireActual('../../platform/buildConfig/__fixtures__/demo'),
@@ -26,6 +27,23 @@ async function failureOf(promise: Promise<unknown>) {
 }
 
 describe('getApis', () => {
+  it('posts the form body with the form header and no time limit by default', async () => {
+    await getApis('http://127.0.0.1:4100/api/x/', 'a=1');
+    expect(http.last()).toMatchObject({ method: 'post', body: 'a=1', timeout: 0 });
+    expect(http.last().headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+  });
+
+  it('sends any other method as a plain GET, without body, headers or time limit', async () => {
+    await getApis('http://127.0.0.1:4100/api/x/', 'a=1', 'put', {
+      headers: { authorization: 'Token t' },
+      timeout: 50,
+    });
+    const sent = http.last();
+    expect(sent).toMatchObject({ method: 'get', body: '' });
+    expect(sent.timeout ?? 0).toBe(0);
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+
   it('completes with the status and the envelope, an absent content made empty', async () => {
     http.reply(answer(200, { m: { code: '203' } }));
     await expect(ApiClient.getCategories()).resolves.toEqual({

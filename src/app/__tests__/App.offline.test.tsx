@@ -23,11 +23,9 @@ it('starts without network: every load ends with its error, on the defaults', as
   render(<App />);
   await waitFor(() => expect(store.getState().app.fetching).toBe(false));
   await waitFor(() => expect(store.getState().orgInfo.fetchingOrgInfo).toBe(false));
-  expect(store.getState().app).toMatchObject({ error_msg: 'Network Error', is_multistore: false });
-  expect(store.getState().orgInfo).toMatchObject({
-    error_msg: 'Network Error',
-    organization_id: 0,
-  });
+  const offline = { isApiFailure: true, kind: 'offline' };
+  expect(store.getState().app).toMatchObject({ error_msg: offline, is_multistore: false });
+  expect(store.getState().orgInfo).toMatchObject({ error_msg: offline, organization_id: 0 });
   expect(screen.getByTestId('app-name').props.children).toBe('');
   // The navigator hides it once app info has failed, the root once mounted.
   expect(mockHide).toHaveBeenCalled();

@@ -86,10 +86,16 @@ describe('getAppDataAction', () => {
     expect(http.last().url).toMatch(/\/api\/appstore\/app\/info\/$/);
   });
 
-  it('stores the message of a failed request, not the error', async () => {
+  it.each([
+    ['no answer', noAnswer(), { kind: 'offline', message: 'Network Error' }],
+    ['an HTTP error', answer(502, 'Bad gateway'), { kind: 'server', status: 502 }],
+  ])('stores the sanitised failure record of %s, never the raw error', async (_c, reply, kind) => {
     const { store, http } = setUp();
-    http.reply(noAnswer());
+    http.reply(reply);
     await store.dispatch(getAppDataAction());
-    expect(store.getState().app).toMatchObject({ fetching: false, error_msg: 'Network Error' });
+    const { app } = store.getState();
+    expect(app).toMatchObject({ fetching: false, error_msg: { isApiFailure: true, ...kind } });
+    expect(app.error_msg).not.toHaveProperty('config');
+    expect(app.error_msg).not.toHaveProperty('request');
   });
 });

@@ -142,8 +142,9 @@ describe('organisation loads', () => {
     expect(org()).toMatchObject({
       organization_id: 101,
       fetchingOrgInfo: false,
-      error_msg: 'Network Error',
+      error_msg: { isApiFailure: true, kind: 'offline', message: 'Network Error' },
     });
+    expect(org().error_msg).not.toHaveProperty('config');
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { ApiClient, RESULT, resultCode, type ApiResponse } from '../../api';
+import { toApiFailure, type ApiFailure } from '../../api/errors';
 import { asRecord } from '../../api/records/guards';
 import { latestRequestSequence } from '../latestRequest';
-import { failureMessage, SERVER_ERROR } from '../sliceHelpers';
+import { SERVER_ERROR } from '../sliceHelpers';
 import type { AppDispatch, AppThunk } from '../types';
 import {
   LOAD_ORG_INFO_DATA,
@@ -18,7 +19,7 @@ const startOrgRequest = latestRequestSequence();
 
 type Outcome =
   | { status: 'answered'; answer: ApiResponse }
-  | { status: 'failed'; message: string }
+  | { status: 'failed'; failure: ApiFailure }
   | { status: 'superseded' };
 
 /** Starts an organisation request and tells how it ended, or that a later one took over. */
@@ -33,7 +34,7 @@ async function runOrgRequest(
     return isLatest() ? { status: 'answered', answer } : { status: 'superseded' };
   } catch (error) {
     return isLatest()
-      ? { status: 'failed', message: failureMessage(error) }
+      ? { status: 'failed', failure: toApiFailure(error) }
       : { status: 'superseded' };
   }
 }
@@ -42,7 +43,7 @@ async function runOrgRequest(
 export const getOrgInfoDataAction = (): AppThunk<Promise<void>> => async (dispatch) => {
   const outcome = await runOrgRequest(dispatch, () => ApiClient.getOrgInfoData());
   if (outcome.status === 'failed') {
-    dispatch({ type: LOAD_ORG_INFO_DATA_ERROR, payload: outcome.message });
+    dispatch({ type: LOAD_ORG_INFO_DATA_ERROR, payload: outcome.failure });
   } else if (outcome.status === 'answered') {
     const { data } = outcome.answer;
     if (resultCode(data) === RESULT.READ) {
@@ -64,7 +65,7 @@ export const getOrgInfoFilterAction =
     const outcome = await runOrgRequest(dispatch, () => ApiClient.getOrgInfoFilter(organizationId));
     if (outcome.status === 'superseded') return undefined;
     if (outcome.status === 'failed') {
-      dispatch({ type: LOAD_ORG_INFO_DATA_ERROR, payload: outcome.message });
+      dispatch({ type: LOAD_ORG_INFO_DATA_ERROR, payload: outcome.failure });
       return undefined;
     }
     const { data } = outcome.answer;

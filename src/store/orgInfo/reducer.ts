@@ -1,3 +1,4 @@
+import type { ApiFailure } from '../../api/errors';
 import { asRecord, isRecord } from '../../api/records/guards';
 import type { AnyAction } from '../types';
 import { initialState, type OrganizationInfo } from './state';
@@ -11,7 +12,7 @@ export type OrgInfoAction =
   | { type: typeof LOAD_ORG_INFO_DATA }
   | { type: typeof LOAD_ORG_INFO_DATA_SUCCESS; payload: Partial<OrganizationInfo> }
   | { type: typeof LOAD_ORG_INFO_FILTER_DATA_SUCCESS; payload: Partial<OrganizationInfo> }
-  | { type: typeof LOAD_ORG_INFO_DATA_ERROR; payload: string };
+  | { type: typeof LOAD_ORG_INFO_DATA_ERROR; payload: string | ApiFailure };
 
 /**
  * Lays an organisation record over the one held: a field the record lacks keeps its value.
@@ -46,7 +47,7 @@ export function orgInfoReducer(
     case LOAD_ORG_INFO_DATA_ERROR:
       return {
         ...state,
-        error_msg: String(action.payload ?? ''),
+        error_msg: action.payload ?? '',
         fetching: false,
         fetchingOrgInfo: false,
       };

@@ -1,3 +1,4 @@
+import type { ApiFailure } from '../../api/errors';
 import type { PlaceInfo } from '../../api/records/organization';
 import { buildSettings } from '../../platform/buildConfig';
 import { defaultOrgLogo, type ImageSource } from '../bundledImages';
@@ -13,8 +14,8 @@ export interface OrganizationInfo {
   fetching: boolean;
   /** An organisation request is running; the single-store home waits for it. */
   fetchingOrgInfo: boolean;
-  /** The last load's failure: "Error de servidor", or the failed request's message. */
-  error_msg: string;
+  /** The last load's failure: "Error de servidor", or the failed request's sanitised record. */
+  error_msg: string | ApiFailure;
   /** 0 until loaded; requests then carry the build's id. */
   organization_id: number | string;
   organization_name: string;

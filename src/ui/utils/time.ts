@@ -23,8 +23,12 @@ export function getTime(date: DateInput, amount: number, unit: number): string {
   }
 }
 
-/** Whether a date lies less than two days before now and less than one day after it. */
+/**
+ * Whether a date lies less than two days before now and less than one day after it. A missing
+ * or unreadable date is not recent (it must not read as "now").
+ */
 export function getFecha(date: DateInput): boolean {
-  const days = (Date.now() - dayjs(date ?? undefined).valueOf()) / DAY_MS;
+  if (date === null || date === undefined || date === '') return false;
+  const days = (Date.now() - dayjs(date).valueOf()) / DAY_MS;
   return days > -1 && days < 2;
 }

@@ -33,6 +33,9 @@ describe('getFecha', () => {
     ['a local date-time text of this morning', '2027-01-15 08:00:00', true],
     ['a text of last week', '2027-01-08 08:00:00', false],
     ['no date that can be read', 'mañana', false],
+    ['no date (null)', null, false],
+    ['no date (absent)', undefined, false],
+    ['an empty text', '', false],
   ])('%s is %p', (_case, date, expected) => {
     expect(getFecha(date)).toBe(expected);
   });
