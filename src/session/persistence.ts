@@ -72,18 +72,22 @@ export async function readStoredUser(): Promise<UserAccount | null> {
 }
 
 /**
- * The older app's record under the legacy key, or null. A record that cannot be parsed is
- * removed: left in place it would end every later restore before "user" is read.
- * Rejects on a storage failure.
+ * The older app's record under the legacy key, or null. A record that cannot be parsed or
+ * carries no token is removed: it logs nobody in, and left in place it would keep every
+ * later restore from reading "user". Rejects on a storage failure.
  */
 export async function readLegacyUser(): Promise<UserAccount | null> {
   const raw = await storage.getItem(LEGACY_USER_KEY);
+  if (raw === null || raw === undefined) return null;
+  let record: UserAccount | null = null;
   try {
-    return parseRecord(raw);
+    record = parseRecord(raw);
   } catch {
-    await attempt(() => storage.removeItem(LEGACY_USER_KEY));
-    return null;
+    // unreadable: discarded below
   }
+  if (hasToken(record)) return record;
+  await attempt(() => storage.removeItem(LEGACY_USER_KEY));
+  return null;
 }
 
 /** The older app's record in the migration file, or null when absent or unreadable. */

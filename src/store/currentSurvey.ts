@@ -2,6 +2,7 @@ import { ApiClient } from '../api/ApiClient';
 import type { ApiEnvelope } from '../api/envelope';
 import { showAlert } from '../platform/alert';
 import type { AnyAction, AppThunk } from './types';
+import { askedByAnotherUser, sessionStamp } from './user';
 
 /** The survey pending for the user's last service. */
 export interface ServiceSurvey {
@@ -48,10 +49,15 @@ export function currentSurveyReducer(
   }
 }
 
-/** Loads the pending survey; a failed request shows the connection alert. */
-export const currentSurveyAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+/**
+ * Loads the pending survey; a failed request shows the connection alert. A survey asked for
+ * by a user who has left since is dropped: the next user must not be asked to rate it.
+ */
+export const currentSurveyAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const askedBy = sessionStamp(getState().user);
   try {
     const { data } = await ApiClient.currentSurvey();
+    if (askedByAnotherUser(askedBy, getState().user)) return;
     dispatch({ type: LOAD_SURVEY_SUCCESS, payload: data });
   } catch {
     showAlert(CONNECTION_ALERT);

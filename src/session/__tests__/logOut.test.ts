@@ -79,6 +79,20 @@ async function leftBehind() {
   };
 }
 
+/** Removing this key (or file) fails; every other removal works. */
+function failRemovalOf(key: string) {
+  const disk = () => Promise.reject(new Error('disco lleno'));
+  // The fakes are removed from once per log-out, and a one-off failure leaves no trace.
+  if (key === TOKEN_KEY) fakeSecureStore.removeItem.mockImplementationOnce(disk);
+  else if (key === MIGRATION_FILE) fakeDocuments.remove.mockImplementationOnce(disk);
+  else {
+    const remove = storage.removeItem.bind(storage);
+    jest
+      .spyOn(storage, 'removeItem')
+      .mockImplementation((name) => (name === key ? disk() : remove(name)));
+  }
+}
+
 beforeAll(useDemoBuild);
 // Every log-out schedules the burst: fake timers keep it from outliving its test.
 beforeEach(() => jest.useFakeTimers());
@@ -114,15 +128,10 @@ describe('log-out', () => {
     ['"user"', 'user', USER_KEY],
     ['the saved pre-order', 'preOrder', preOrderKey('ana')],
     ['the secure token', 'token', TOKEN_KEY],
+    ['the migration file', 'file', MIGRATION_FILE],
   ] as const)('removes everything else when removing %s fails', async (_name, field, key) => {
     const store = await loggedInStore();
-    const failing = field === 'token' ? fakeSecureStore : storage;
-    const remove = failing.removeItem.bind(failing);
-    jest
-      .spyOn(failing, 'removeItem')
-      .mockImplementation((k: string) =>
-        k === key ? Promise.reject(new Error('disco lleno')) : remove(k),
-      );
+    failRemovalOf(key);
 
     await store.dispatch(logOutAction('ana'));
 

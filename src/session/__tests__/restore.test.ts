@@ -136,6 +136,15 @@ describe('restoring the session at start-up', () => {
       { ...anaRestored },
     ],
     [
+      'legacy record without a token: discarded, "user" restored',
+      {
+        legacy: json({ email: 'viejo@correo.mx' }),
+        user: json(anaWithoutToken),
+        secureToken: 'tkn-ana',
+      },
+      { ...anaRestored },
+    ],
+    [
       'a "user" record of an older version holding its token: the token moves to secure storage',
       { user: json(ana) },
       { ...anaRestored },

@@ -105,6 +105,20 @@ describe('getAchievementDataAction', () => {
 });
 
 describe('survey loads and saves', () => {
+  it('drops a survey that arrives after its user logged out', async () => {
+    const store = makeStore();
+    store.dispatch({ type: LOGIN_SUCCESS, payload: { email: 'ana@correo.mx', tkn: 'tkn-ana' } });
+    let release: (value: unknown) => void = () => undefined;
+    (getApis as jest.Mock).mockImplementation(() => new Promise((resolve) => (release = resolve)));
+
+    const load = store.dispatch(currentSurveyAction());
+    store.dispatch({ type: LOG_OUT, payload: {} });
+    release(answer('203', { id: 31 }));
+    await load;
+
+    expect(store.getState().currentSurvey.objects).toBeNull();
+  });
+
   it('saving sends the rating and clears the survey whatever the answer', async () => {
     const store = makeStore();
     routeAnswers(getApis as jest.Mock, {

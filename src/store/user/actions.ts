@@ -6,6 +6,7 @@ import { connectRealtime } from '../../session/realtime';
 import { restoreSession } from '../../session/restore';
 import { asUserAccount, channelUserOf, type UserAccount } from '../../session/userRecord';
 import type { AppDispatch, AppThunk } from '../types';
+import { askedByAnotherUser, sessionStamp } from './sessionStamp';
 import {
   CHANGE_PHONE_NUMBER,
   CHANGE_PROFILE_ERROR,
@@ -102,12 +103,14 @@ function recordInMemory(state: UserSession): UserAccount {
 
 /**
  * Saves a new phone number. On "206" the stored record (or, when none is stored, the one in
- * memory) takes the number, keeps its token, is saved and logged in. Resolves to the
- * envelope, or to the failed request's answer.
+ * memory) takes the number, keeps its token, is saved and logged in; an answer that comes
+ * after its user left changes nothing. Resolves to the envelope, or to the failed request's
+ * answer.
  */
 export const doSaveTelephone =
   (fields: Record<string, unknown>): AppThunk<Promise<ApiEnvelope | FailedResponse>> =>
   async (dispatch, getState) => {
+    const askedBy = sessionStamp(getState().user);
     dispatch({ type: CHANGE_PHONE_NUMBER });
     let envelope: ApiEnvelope;
     try {
@@ -119,7 +122,11 @@ export const doSaveTelephone =
       dispatch({ type: CHANGE_PROFILE_ERROR, payload: envelope.m?.detail });
       return envelope;
     }
-    const inMemory = recordInMemory(getState().user);
+    const now = getState().user;
+    // The user who asked left while the change ran: the number is theirs, not the next
+    // user's, and logging a blank record in would fake a session.
+    if (!now.loggedIn || askedByAnotherUser(askedBy, now)) return envelope;
+    const inMemory = recordInMemory(now);
     // The server accepted the change: a record that cannot be read does not undo that.
     const stored = await readStoredUser().catch(() => null);
     const base = stored ?? inMemory;

@@ -7,7 +7,7 @@ import { TOKEN_KEY, USER_KEY } from '../../../session/persistence';
 import { closeRealtime } from '../../../session/realtime';
 import { fakeSecureStore, openedSockets, useDemoBuild } from '../../../session/testDoubles';
 import { answer, flush, makeStore, offline, routeAnswers } from '../../../../jest/storeHarness';
-import { doLoginAction, doRegisterAction, doSaveTelephone } from '..';
+import { doLoginAction, doRegisterAction, doSaveTelephone, LOG_OUT, LOGIN_SUCCESS } from '..';
 
 jest.mock('../../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../../session/testDoubles').fakeSecureStore,
@@ -199,6 +199,32 @@ describe('doSaveTelephone', () => {
     const { tkn: _token, ...anaWithoutToken } = ana;
     expect(await storedUser()).toMatchObject({ ...anaWithoutToken, phone_number: '9990000000' });
     expect(await storedUser()).not.toHaveProperty('tkn');
+  });
+
+  it.each([
+    ['nobody', null],
+    ['another user', { ...ana, usr: 'beto', email: 'beto@correo.mx', tkn: 'tkn-beto' }],
+  ])('"206" arriving after the user left logs in %s and saves nothing', async (_n, next) => {
+    const store = await loggedInAsAna();
+    let release: (value: unknown) => void = () => undefined;
+    (getApis as jest.Mock).mockImplementation(() => new Promise((resolve) => (release = resolve)));
+
+    const change = store.dispatch(doSaveTelephone({ phone_number: '9990000000' }));
+    store.dispatch({ type: LOG_OUT, payload: {} });
+    await AsyncStorage.removeItem(USER_KEY);
+    if (next) {
+      store.dispatch({ type: LOGIN_SUCCESS, payload: next });
+      await AsyncStorage.setItem(USER_KEY, JSON.stringify(next));
+    }
+    release(answer('206', { phone_number: '9990000000' }));
+    await change;
+
+    expect(store.getState().user).toMatchObject({
+      loggedIn: next !== null,
+      tkn: next?.tkn ?? '',
+      phone_number: '',
+    });
+    expect(await storedUser()).toEqual(next);
   });
 
   it.each([

@@ -1,10 +1,14 @@
-import { replay } from '../../../../jest/storeHarness';
+import { offline, replay } from '../../../../jest/storeHarness';
 import {
   CHANGE_PHONE_NUMBER,
   CHANGE_PROFILE_ERROR,
+  CHANGE_PROFILE_SUCCESS,
+  LOG_OUT,
   LOGIN,
   LOGIN_ERROR,
+  LOGIN_ERROR_SERVER,
   LOGIN_SUCCESS,
+  REGISTER_SUCCESS,
   userReducer,
 } from '..';
 
@@ -32,5 +36,21 @@ describe('userReducer', () => {
       fetching: false,
       error: 'Número inválido',
     });
+  });
+
+  const beto = { email: 'beto@correo.mx', tkn: 'tkn-beto' };
+  it.each([
+    [LOGIN_ERROR_SERVER, offline, { loggedIn: false, serverError: true, tkn: '', error: offline }],
+    [LOG_OUT, {}, { loggedIn: false, serverError: false, tkn: '', error: {} }],
+    [REGISTER_SUCCESS, beto, { loggedIn: true, ...beto, phone_number: '', error: '' }],
+    [CHANGE_PROFILE_SUCCESS, beto, { loggedIn: true, ...beto, phone_number: '', error: '' }],
+  ])('%s builds its state from its payload alone', (type, payload, expected) => {
+    const state = replay(userReducer, [
+      { type: LOGIN_SUCCESS, payload: ana },
+      { type: CHANGE_PROFILE_ERROR, payload: 'Número inválido' },
+      { type, payload },
+    ]);
+    expect(state).toMatchObject({ ...expected, fetching: false });
+    expect(state.usr).toBeUndefined();
   });
 });
