@@ -29,12 +29,21 @@ function whoIsAsking(getState: GetState): string {
   return user.loggedIn === true ? `user:${userIdOf(user)}` : 'anonymous';
 }
 
-/** An answer for the user who logged out meanwhile must not fill the next user's cart. */
+/**
+ * Whether the answer may describe the cart. An answer for the user who logged out (or in)
+ * meanwhile must not fill the next user's cart, but as the latest request it still ends the
+ * loading state.
+ */
 function beginCartRequest(dispatch: AppDispatch, getState: GetState): () => boolean {
   const isLatest = startCartRequest();
   const asker = whoIsAsking(getState);
   dispatch({ type: SHOPPINGCART });
-  return () => isLatest() && asker === whoIsAsking(getState);
+  return () => {
+    if (!isLatest()) return false;
+    if (asker === whoIsAsking(getState)) return true;
+    dispatch({ type: SHOPPINGCART_SETTLED });
+    return false;
+  };
 }
 
 type Sent = { envelope: ApiEnvelope<Partial<Cart>> } | { failure: ApiFailure };
@@ -50,13 +59,13 @@ async function send(request: () => CartAnswer): Promise<Sent> {
 /** A cart answer is folded whatever its code; a failure is stored as the error. */
 function cartRequest(request: () => CartAnswer, successType: string) {
   return async (dispatch: AppDispatch, getState: GetState): Promise<ApiEnvelope | ApiFailure> => {
-    const isLatest = beginCartRequest(dispatch, getState);
+    const mayFold = beginCartRequest(dispatch, getState);
     const sent = await send(request);
     if ('failure' in sent) {
-      if (isLatest()) dispatch({ type: SHOPPINGCART_ERROR, payload: sent.failure });
+      if (mayFold()) dispatch({ type: SHOPPINGCART_ERROR, payload: sent.failure });
       return sent.failure;
     }
-    if (isLatest()) dispatch({ type: successType, payload: sent.envelope.c.obj });
+    if (mayFold()) dispatch({ type: successType, payload: sent.envelope.c.obj });
     return sent.envelope;
   };
 }
@@ -95,14 +104,14 @@ export const updateShoppingCart = (
 /** "202" folds the cart; a refusal or another code only ends the request. */
 function couponRequest(request: () => CartAnswer, successType: string) {
   return async (dispatch: AppDispatch, getState: GetState): Promise<ApiEnvelope | undefined> => {
-    const isLatest = beginCartRequest(dispatch, getState);
+    const mayFold = beginCartRequest(dispatch, getState);
     const sent = await send(request);
     if ('failure' in sent) {
-      if (isLatest()) dispatch({ type: SHOPPINGCART_ERROR, payload: sent.failure });
+      if (mayFold()) dispatch({ type: SHOPPINGCART_ERROR, payload: sent.failure });
       return undefined;
     }
     const code = resultCode(sent.envelope);
-    if (isLatest()) {
+    if (mayFold()) {
       dispatch(
         code === RESULT.CHANGED
           ? { type: successType, payload: sent.envelope.c.obj }

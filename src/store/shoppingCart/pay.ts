@@ -39,17 +39,28 @@ async function sendPayment(request: PaymentRequest): Promise<PayOutcome> {
   }
 }
 
-/** A paid order keeps its pre-order for the user's next checkout and reaches the slices. */
+/** Where the logged-in user's pre-order is kept, or null when nobody is logged in. */
+function payerKey(getState: GetState): string | null {
+  const { user } = getState();
+  return user.loggedIn === true ? userPreOrderKey(user) : null;
+}
+
+/**
+ * A paid order keeps its pre-order for the user's next checkout and reaches the slices. The
+ * user is read again when the answer comes: after a log-out (or a switch to another user)
+ * meanwhile, the order belongs to nobody on the device, so it is neither kept under the next
+ * user's key nor laid over the slices that the log-out emptied.
+ */
 async function foldPaidOrder(
   answer: ApiResponse<OrderResult>,
   preOrder: PaymentSource,
+  payer: string | null,
   dispatch: AppDispatch,
   getState: GetState,
 ): Promise<void> {
   if (resultCode(answer.data) !== RESULT.PAID) return;
-  // The user is read now: a log-out while the request ran leaves nothing behind.
-  const { user } = getState();
-  const key = user.loggedIn === true ? userPreOrderKey(user) : null;
+  const key = payerKey(getState);
+  if (key !== payer) return;
   if (key) await savePreOrder(key, preOrder);
   dispatch({ type: PROCESS_SHOPPING_CART_SUCCESS, payload: answer.data.c.obj });
 }
@@ -73,8 +84,11 @@ export function processShoppingCart(
 ): AppThunk<Promise<PayOutcome>> {
   const request = buildPaymentRequest(preOrder, deviceTimeZone());
   return async (dispatch, getState) => {
+    const payer = payerKey(getState);
     const outcome = await sendPayment(request);
-    if (!isApiFailure(outcome)) await foldPaidOrder(outcome, preOrder, dispatch, getState);
+    if (!isApiFailure(outcome)) {
+      await foldPaidOrder(outcome, preOrder, payer, dispatch, getState);
+    }
     notify(callback, outcome);
     return outcome;
   };

@@ -13,8 +13,10 @@ jest.mock('../../../api/transport', () => ({
 // Stands in for the session slice: a log-out leaves nobody logged in.
 jest.mock('../../user', () => ({
   LOG_OUT: 'LOG_OUT',
-  userReducer: (state = { loggedIn: false }, action: { type: string }) =>
-    action.type === 'LOG_OUT' ? { loggedIn: false } : state,
+  userReducer: (state = { loggedIn: false }, action: { type: string; payload?: object }) => {
+    if (action.type === 'LOG_OUT') return { loggedIn: false };
+    return action.type === 'TEST_LOGIN' ? { ...action.payload, loggedIn: true } : state;
+  },
 }));
 
 const getApisMock = getApis as jest.Mock;
@@ -31,5 +33,18 @@ it('a cart answer for the user who logged out meanwhile is dropped', async () =>
   expect(store.getState().shoppingCart).toEqual(
     expect.objectContaining({ fetching: false, error: '' }),
   );
+  expect(store.getState().shoppingCart).not.toHaveProperty('total_items');
+});
+
+it('an anonymous cart answered after a login is dropped, and still ends the request', async () => {
+  const store = makeStore();
+  const request = deferred<ApiResponse>();
+  getApisMock.mockReturnValueOnce(request.promise);
+  const load = store.dispatch(loadShoppingCart());
+  store.dispatch({ type: 'TEST_LOGIN', payload: { usr: 'ana', tkn: 't' } });
+  request.resolve(answer('203', { total_items: 4, detail: [] }));
+  await load;
+
+  expect(store.getState().shoppingCart).toMatchObject({ fetching: false });
   expect(store.getState().shoppingCart).not.toHaveProperty('total_items');
 });

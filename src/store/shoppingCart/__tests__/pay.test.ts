@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getApis } from '../../../api/transport';
+import type { ApiResponse } from '../../../api/envelope';
 import {
   answer,
+  deferred,
   envelope,
   httpFailure,
   makeStore,
@@ -12,6 +14,7 @@ import {
 import { loadPreOrder } from '../../preOrder';
 import { initialState as emptyPreOrder, type PaymentSource } from '../../preOrder/types';
 import { createAppStore } from '../../store';
+import { LOGIN_SUCCESS, LOG_OUT } from '../../user';
 import { processShoppingCart } from '../pay';
 
 jest.mock('../../../api/transport', () => ({
@@ -146,6 +149,31 @@ describe('processShoppingCart', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0]).toMatchObject(expected);
     jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['logged out', [{ type: LOG_OUT, payload: {} }]],
+    [
+      'logged out and in as someone else',
+      [
+        { type: LOG_OUT, payload: {} },
+        { type: LOGIN_SUCCESS, payload: { usr: 'eva', tkn: 'eva-token' } },
+      ],
+    ],
+  ])('a "208" that comes after the payer %s is kept nowhere', async (_name, actions) => {
+    const store = storeFor(loggedIn);
+    const request = deferred<ApiResponse>();
+    getApisMock.mockReturnValueOnce(request.promise);
+    const callback = jest.fn();
+    const paying = store.dispatch(processShoppingCart(handed, callback));
+    actions.forEach((action) => store.dispatch(action));
+    request.resolve(answer('208', paidOrder));
+    await paying;
+
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(store.getState().shoppingCart).not.toHaveProperty('id');
+    expect(store.getState().orders).not.toHaveProperty('rewards');
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ status: 200 }));
   });
 
   it('a checkout that throws on the answer does not break the payment', async () => {
