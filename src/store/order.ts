@@ -3,6 +3,7 @@ import { RESULT, type ApiEnvelope } from '../api/envelope';
 import { toApiFailure, type ApiFailure } from '../api/errors';
 import { recordOrNull } from '../api/records/guards';
 import type { Order, ServerId } from '../api/records/ordering';
+import { latestRequestSequence } from './latestRequest';
 import { isStale, type EpochState } from './requestEpoch';
 import type { AnyAction, AppThunk } from './types';
 import { LOG_OUT } from './user';
@@ -46,14 +47,18 @@ export function orderReducer(
   }
 }
 
+// The detail screen can be asked for one order after another faster than the backend answers.
+const startOrderRequest = latestRequestSequence();
+
 /**
- * Puts an order into the slice. With `fromRecord` the given order is shown as it is,
+ * Puts an order into the slice. Only the order asked for last is shown. With `fromRecord` the given order is shown as it is,
  * without a request; otherwise the order of that id is asked for and its answer stored
  * whatever the code.
  */
 export const getOrder =
   (orderOrId: Order | ServerId, fromRecord: boolean = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const isLatest = startOrderRequest();
     if (fromRecord) {
       const answer: ApiEnvelope<Order> = {
         m: { code: RESULT.READ },
@@ -65,8 +70,8 @@ export const getOrder =
     const epoch = getState().order.epoch;
     try {
       const { data } = await ApiClient.getOrderDetail(orderOrId);
-      dispatch({ type: LOAD_ORDER_SUCCESS, payload: data, epoch });
+      if (isLatest()) dispatch({ type: LOAD_ORDER_SUCCESS, payload: data, epoch });
     } catch (error) {
-      dispatch({ type: LOAD_ORDER_ERROR, payload: toApiFailure(error), epoch });
+      if (isLatest()) dispatch({ type: LOAD_ORDER_ERROR, payload: toApiFailure(error), epoch });
     }
   };

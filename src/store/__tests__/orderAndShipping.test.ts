@@ -3,6 +3,7 @@ import {
   envelope,
   failNext,
   getApisMock,
+  holdNext,
   makeStore,
   offline,
   sent,
@@ -19,6 +20,18 @@ const order = { id: '31', status: 3, date: '2027-01-01 10:00:00' };
 const method = { id: 4, name: 'A domicilio', shipping_type: { code: 1, name: 'Local' } };
 
 describe('order detail', () => {
+  it('shows the order asked for last when answers come out of order', async () => {
+    const store = makeStore();
+    const answerFirst = holdNext();
+    const first = store.dispatch(getOrder(31));
+    const answerSecond = holdNext();
+    const second = store.dispatch(getOrder(32));
+    await answerSecond(envelope('203', { ...order, id: '32' }));
+    await answerFirst(envelope('203', order));
+    await Promise.all([first, second]);
+    expect(store.getState().order.order?.id).toBe('32');
+  });
+
   it('shows a given record without a request', async () => {
     const store = makeStore();
     await store.dispatch(getOrder(order, true));
