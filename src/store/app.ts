@@ -3,7 +3,7 @@ import { toApiFailure, type ApiFailure } from '../api/errors';
 import { buildSettings } from '../platform/buildConfig';
 import { defaultLogo, defaultOrgLogo, type ImageSource } from './bundledImages';
 import { asRecord } from '../api/records/guards';
-import { SERVER_ERROR } from './sliceHelpers';
+import { SERVER_ERROR } from './texts';
 import type { AnyAction, AppThunk } from './types';
 
 /** What the whole app looks like: "DIRECTORY" hides the loyalty blocks, "VANTEO" the stepper. */

@@ -1,7 +1,7 @@
 import { showAlert } from '../platform/alert';
+import { CONNECTION_PROBLEM } from './texts';
 
-export const CONNECTION_PROBLEM =
-  'Problemas con la conexión, asegúrate de estar conectado a internet';
+export { CONNECTION_PROBLEM };
 
 /** The system alert shown when a request could not reach the backend. */
 export function showConnectionAlert(): void {

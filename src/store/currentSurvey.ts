@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import type { ApiEnvelope } from '../api/envelope';
-import { showAlert } from '../platform/alert';
+import { showConnectionAlert } from './connectionAlert';
 import type { AnyAction, AppThunk } from './types';
 import { askedByAnotherUser, sessionStamp } from './user';
 
@@ -24,9 +24,6 @@ export const initialState: SurveyState = { fetching: false, objects: null };
 
 export const LOAD_SURVEY_SUCCESS = 'LOAD_SURVEY_SUCCESS';
 export const SAVE_SURVEY_SUCCESS = 'SAVE_SURVEY_SUCCESS';
-
-export const CONNECTION_ALERT =
-  'Problemas con la conexión, asegúrate de estar conectado a internet';
 
 /** A record without an id names no order to rate: it is no survey. */
 function surveyOf(envelope: Partial<ApiEnvelope> | undefined): ServiceSurvey | null {
@@ -60,7 +57,7 @@ export const currentSurveyAction = (): AppThunk<Promise<void>> => async (dispatc
     if (askedByAnotherUser(askedBy, getState().user)) return;
     dispatch({ type: LOAD_SURVEY_SUCCESS, payload: data });
   } catch {
-    showAlert(CONNECTION_ALERT);
+    showConnectionAlert();
   }
 };
 
@@ -75,6 +72,6 @@ export const saveSurveyAction =
       const { data } = await ApiClient.saveSurvey(orderId, score, comment);
       dispatch({ type: SAVE_SURVEY_SUCCESS, payload: data });
     } catch {
-      showAlert(CONNECTION_ALERT);
+      showConnectionAlert();
     }
   };

@@ -2,13 +2,13 @@ import { ApiClient } from '../api/ApiClient';
 import { resultCode, type ApiContent, type ApiResult } from '../api/envelope';
 import { toApiFailure, type ApiFailure } from '../api/errors';
 import type { FeaturedProductItem } from '../api/records/catalogue';
+import { SERVER_ERROR } from './texts';
 import type { AnyAction, AppThunk } from './types';
 
 export const LOAD_FEATURED_PRODUCTS_DATA = 'LOAD_FEATURED_PRODUCTS_DATA';
 export const LOAD_FEATURED_PRODUCTS_SUCCESS = 'LOAD_FEATURED_PRODUCTS_SUCCESS';
 export const LOAD_FEATURED_PRODUCTS_ERROR = 'LOAD_FEATURED_PRODUCTS_ERROR';
 
-const SERVER_ERROR = 'Error de servidor';
 /** A refusal and "nothing found" are stored like a read: their list is just empty. */
 const STORED_CODES: readonly string[] = ['406', '203', '207'];
 

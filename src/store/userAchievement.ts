@@ -1,6 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { RESULT, resultCode } from '../api/envelope';
 import { toApiFailure, type ApiFailure } from '../api/errors';
+import { SERVER_ERROR } from './texts';
 import type { AnyAction, AppThunk } from './types';
 import { askedByAnotherUser, LOG_OUT, sessionStamp } from './user';
 import { asRecord } from '../api/records/guards';
@@ -41,8 +42,6 @@ export const LOAD_ACHIEVEMENT_DATA = 'LOAD_ACHIEVEMENT_DATA';
 export const LOAD_ACHIEVEMENT_DATA_SUCCESS = 'LOAD_ACHIEVEMENT_DATA_SUCCESS';
 export const LOAD_ACHIEVEMENT_DATA_ERROR = 'LOAD_ACHIEVEMENT_DATA_ERROR';
 
-export const SERVER_ERROR_TEXT = 'Error de servidor';
-
 export function userAchievementReducer(
   state: UserAchievementState = initialState,
   action: AnyAction,
@@ -73,7 +72,7 @@ export const getAchievementDataAction =
       if (resultCode(data) === RESULT.READ) {
         dispatch({ type: LOAD_ACHIEVEMENT_DATA_SUCCESS, payload: data.c.obj });
       } else {
-        dispatch({ type: LOAD_ACHIEVEMENT_DATA_ERROR, payload: SERVER_ERROR_TEXT });
+        dispatch({ type: LOAD_ACHIEVEMENT_DATA_ERROR, payload: SERVER_ERROR });
       }
     } catch (error) {
       if (askedByAnotherUser(askedBy, getState().user)) return;

@@ -5,7 +5,8 @@ import { useDemoBuild } from '../../session/testDoubles';
 import { answer, makeStore, offline, routeAnswers } from '../../../jest/storeHarness';
 import { loyalty, referral } from '../__fixtures__/loyalty';
 import { getCouponFriendDataAction } from '../couponFriend';
-import { CONNECTION_ALERT, currentSurveyAction, saveSurveyAction } from '../currentSurvey';
+import { currentSurveyAction, saveSurveyAction } from '../currentSurvey';
+import { CONNECTION_PROBLEM as CONNECTION_ALERT } from '../texts';
 import { LOG_OUT, LOGIN_SUCCESS } from '../user';
 import { getAchievementDataAction, initialState as achievementInitial } from '../userAchievement';
 

@@ -2,7 +2,7 @@ import { ApiClient, RESULT, resultCode, type ApiResponse } from '../../api';
 import { toApiFailure, type ApiFailure } from '../../api/errors';
 import { asRecord } from '../../api/records/guards';
 import { latestRequestSequence } from '../latestRequest';
-import { SERVER_ERROR } from '../sliceHelpers';
+import { SERVER_ERROR } from '../texts';
 import type { AppDispatch, AppThunk } from '../types';
 import {
   LOAD_ORG_INFO_DATA,

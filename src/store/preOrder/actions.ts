@@ -1,17 +1,15 @@
 import { ApiClient } from '../../api/ApiClient';
 import type { ApiResponse } from '../../api/envelope';
-import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { deviceTimeZone } from '../../platform/timeZone';
 import { USER_KEY } from '../../session/persistence';
 import { asUserAccount, type UserAccount } from '../../session/userRecord';
+import { showConnectionAlert } from '../connectionAlert';
 import type { AppThunk } from '../types';
 import { buildPreOrderValidation } from './paymentRequest';
 import { userPreOrderKey } from './key';
 import { readPreOrder } from './storage';
 import { ADD_INFO_TO_PRE_ORDER, type PaymentSource, type PreOrder } from './types';
-
-const CONNECTION_ALERT = 'Problemas con la conexión, asegúrate de estar conectado a internet';
 
 /** Merges a checkout screen's answers into the pre-order. */
 export const addInfoToPreOrder =
@@ -59,7 +57,7 @@ export function validatePreOrderFun(
     try {
       answer = await ApiClient.validatePreOrder(record);
     } catch {
-      showAlert(CONNECTION_ALERT);
+      showConnectionAlert();
       return;
     }
     try {
