@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  column: { flex: 1, height: 100, marginLeft: 10, marginRight: 10 },
+  column: { flex: 1, height: 100, marginRight: 10 },
   gap: { marginBottom: 10 },
 });

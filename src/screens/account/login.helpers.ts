@@ -1,4 +1,4 @@
-import { isApiFailure, isEnvelope, resultCode } from '../../api';
+import { isApiFailure, isEnvelope, resultCode, type ApiEnvelope } from '../../api';
 import { emailRegEx } from '../../ui/utils';
 import { COMMON_TEXTS, LOGIN_TEXTS } from './texts';
 
@@ -17,19 +17,21 @@ export function loginValidationLines(email: string, password: string): string[] 
   return lines;
 }
 
+/** "Oh no!" over the backend's `message` for "406", over a generic refusal otherwise. */
+export function refusalDialog(result: ApiEnvelope): AnswerOutcome {
+  const description =
+    resultCode(result) === '406' ? String(result.c?.message ?? '') : LOGIN_TEXTS.invalidInformation;
+  return { kind: 'dialog', title: COMMON_TEXTS.ohNo, description };
+}
+
 /**
  * Reads what the login action resolved to. An accepted login resolves to the user record
- * (no `m`); a refusal to the envelope; a request that got no backend answer to its failure
- * record (or nothing), which the slice also marks with `serverError`.
+ * (no `m`); any envelope is a refusal, a "201" included, since the slice hands one back only
+ * when its `obj` is no user record; a request that got no backend answer resolves to its
+ * failure record (or nothing), which the slice also marks with `serverError`.
  */
 export function loginOutcome(result: unknown, serverError: boolean): AnswerOutcome {
-  if (isEnvelope(result)) {
-    const code = resultCode(result);
-    if (code === '201') return { kind: 'none' };
-    const description =
-      code === '406' ? String(result.c?.message ?? '') : LOGIN_TEXTS.invalidInformation;
-    return { kind: 'dialog', title: COMMON_TEXTS.ohNo, description };
-  }
+  if (isEnvelope(result)) return refusalDialog(result);
   if (serverError || result == null || isApiFailure(result)) return { kind: 'connection' };
   return { kind: 'none' };
 }

@@ -1,6 +1,6 @@
 import { isEnvelope, resultCode } from '../../api';
 import { isRegistrationEmail } from '../../ui/emailPatterns';
-import type { AnswerOutcome } from './login.helpers';
+import { refusalDialog, type AnswerOutcome } from './login.helpers';
 import { COMMON_TEXTS, REGISTER_TEXTS } from './texts';
 
 /** The phone field of the registration takes no more characters than this. */
@@ -89,13 +89,14 @@ export function buildRegistrationRequest(
 }
 
 /**
- * Reads what the registration action resolved to: "202" shows nothing (the screen leaves
- * once the slice is logged in); any other backend answer says the user exists; a request
- * that got no backend answer gets the connection alert.
+ * Reads what the registration action resolved to, with the user slice's `loggedIn` after it:
+ * an accepted "202" shows nothing (the screen leaves for `Main`); a "202" that did not log the
+ * user in (its `obj` was no user record) is refused as the login refuses; any other backend
+ * answer says the user exists; a request that got no backend answer gets the connection alert.
  */
-export function registerOutcome(result: unknown): AnswerOutcome {
+export function registerOutcome(result: unknown, loggedIn: boolean): AnswerOutcome {
   if (isEnvelope(result)) {
-    if (resultCode(result) === '202') return { kind: 'none' };
+    if (resultCode(result) === '202') return loggedIn ? { kind: 'none' } : refusalDialog(result);
     return { kind: 'dialog', title: COMMON_TEXTS.ohNo, description: REGISTER_TEXTS.userExists };
   }
   return { kind: 'connection' };

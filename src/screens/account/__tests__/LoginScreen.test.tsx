@@ -63,6 +63,7 @@ describe('LoginScreen', () => {
       envelope('207', null, { message: 'no se muestra' }),
       'La información no es válida',
     ],
+    ['"201" without a user record', envelope('201', 'sin usuario'), 'La información no es válida'],
   ])('shows a refusal %s under "Oh no!"', async (_name, refusal, description) => {
     http.reply(answer(200, refusal));
     renderAccountApp();

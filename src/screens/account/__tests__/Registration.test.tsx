@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, envelope, noAnswer, stubHttp } from '../../../api/testing/httpStub';
+import * as appNavigation from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
 import { goTo, renderAccountApp, rootRoutes, currentRoute } from '../testing/accountApp';
 
@@ -51,7 +52,8 @@ describe('registration', () => {
     expect(currentRoute()).toBe('RegisterFirstStep');
   });
 
-  it('sends the whole record and ends on Main alone', async () => {
+  it('sends the whole record and ends on Main alone, reset once', async () => {
+    const reset = jest.spyOn(appNavigation, 'resetToMain');
     const store = renderAccountApp();
     goTo('LoginScreen');
     fireEvent.press(screen.getByTestId('login-register'));
@@ -60,6 +62,9 @@ describe('registration', () => {
     secondStep();
 
     await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    // The login below the registration does not leave as well.
+    expect(reset).toHaveBeenCalledTimes(1);
+    reset.mockRestore();
     expect(store.getState().user.loggedIn).toBe(true);
     expect(http.last().url).toMatch(/\/api\/security\/register\/v2\/$/);
     expect(http.last().fields).toMatchObject({
@@ -107,6 +112,19 @@ describe('registration', () => {
     secondStep();
 
     expect(await screen.findByText('El usuario ya existe')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('refuses a "202" that did not log the user in, without saying the user exists', async () => {
+    http.reply(answer(200, envelope('202', 'sin usuario')));
+    const store = renderAccountApp();
+    goTo('RegisterSecondStep', { name: 'Ana', lastname: 'Pérez', friendcode: '' });
+    secondStep();
+
+    expect(await screen.findByText('La información no es válida')).toBeTruthy();
+    expect(screen.queryByText('El usuario ya existe')).toBeNull();
+    expect(store.getState().user.loggedIn).toBe(false);
+    expect(currentRoute()).toBe('RegisterSecondStep');
     expect(showAlert).not.toHaveBeenCalled();
   });
 

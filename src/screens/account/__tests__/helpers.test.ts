@@ -46,6 +46,16 @@ describe('login answers', () => {
         description: 'La información no es válida',
       },
     ],
+    [
+      'a "201" whose obj is no user record',
+      envelope('201', { obj: null }),
+      false,
+      {
+        kind: 'dialog',
+        title: 'Oh no!',
+        description: 'La información no es válida',
+      },
+    ],
     ['the user record of "201"', { usr: 'ana', tkn: 't' }, false, { kind: 'none' }],
     ['no answer at all', undefined, true, { kind: 'connection' }],
     ['an HTTP error without envelope', { status: 500, data: 'x' }, true, { kind: 'connection' }],
@@ -138,21 +148,21 @@ describe('registration request', () => {
     });
   });
 
+  const userExists = { kind: 'dialog', title: 'Oh no!', description: 'El usuario ya existe' };
   it.each([
-    ['"202"', envelope('202'), { kind: 'none' }],
+    ['"202" that logged the user in', envelope('202'), true, { kind: 'none' }],
     [
-      'another code',
-      envelope('406', { message: 'x' }),
-      {
-        kind: 'dialog',
-        title: 'Oh no!',
-        description: 'El usuario ya existe',
-      },
+      '"202" that did not log the user in',
+      envelope('202', { obj: 'x' }),
+      false,
+      { kind: 'dialog', title: 'Oh no!', description: 'La información no es válida' },
     ],
-    ['no answer', undefined, { kind: 'connection' }],
-    ['an HTTP error without envelope', { status: 502, data: '' }, { kind: 'connection' }],
-  ])('answer %s', (_name, result, outcome) => {
-    expect(registerOutcome(result)).toEqual(outcome);
+    ['another code', envelope('406', { message: 'x' }), false, userExists],
+    ['another code, even logged in', envelope('406', { message: 'x' }), true, userExists],
+    ['no answer', undefined, false, { kind: 'connection' }],
+    ['an HTTP error without envelope', { status: 502, data: '' }, false, { kind: 'connection' }],
+  ])('answer %s', (_name, result, loggedIn, outcome) => {
+    expect(registerOutcome(result, loggedIn)).toEqual(outcome);
   });
 });
 

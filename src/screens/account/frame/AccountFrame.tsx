@@ -86,9 +86,9 @@ export interface AccountBackBarProps {
 export function AccountBackBar({ onBack, keyboardShown, testID }: AccountBackBarProps) {
   const logo = useSelector(selectLogo);
   const hasOrgLogo = useSelector(selectOrgLogo) !== '';
-  const window = useWindowDimensions();
+  // The frame's spacer already sets the arrow a twentieth of the window below the top.
   return (
-    <View style={[styles.backBar, { marginTop: window.height / 20 }]}>
+    <View style={styles.backBar}>
       <Pressable testID={testID} onPress={onBack} hitSlop={10} accessibilityRole="button">
         <AppIcon name="left" size={24} color="white" />
       </Pressable>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { darkerHex } from '../../../ui/utils';
+import { brandShade } from '../../../ui/brandColour';
 import { COMMON_TEXTS } from '../texts';
 
 export interface ValidationLinesProps {
@@ -10,11 +10,14 @@ export interface ValidationLinesProps {
   lineSize: number;
 }
 
-/** "Oh no!" in a dark shade of the app colour over what the form lacks, one line each. */
+/**
+ * "Oh no!" in a dark shade of the app colour (a neutral grey until the colour loads) over what
+ * the form lacks, one line each.
+ */
 export function ValidationLines({ color, lines, titleSize, lineSize }: ValidationLinesProps) {
   return (
     <View testID="validation-lines">
-      <Text style={[styles.title, { fontSize: titleSize, color: darkerHex(color, 0.7) }]}>
+      <Text style={[styles.title, { fontSize: titleSize, color: brandShade(color, 0.7) }]}>
         {COMMON_TEXTS.ohNo}
       </Text>
       {lines.map((line) => (

@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiClient } from '../../../api';
@@ -63,7 +55,7 @@ export function MyProfile() {
 
   const hasUser = user.loggedIn || Boolean(user.usr || user.email);
   const body = (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <View>
       {hasUser ? (
         <View>
           <ShownEntry
@@ -113,7 +105,7 @@ export function MyProfile() {
         </View>
       ) : null}
       <AccountDialogs dialogs={dialogs} />
-    </KeyboardAvoidingView>
+    </View>
   );
   return <ProfileLayout body={body} onBack={moves.goBack} />;
 }

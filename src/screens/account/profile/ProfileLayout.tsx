@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import {
   Image,
+  KeyboardAvoidingView,
   Modal,
   Pressable,
   ScrollView,
@@ -17,6 +18,7 @@ import { AppButton } from '../../../ui/AppButton';
 import { AppIcon } from '../../../ui/icons';
 import { selectAppColor } from '../../../ui/appSelectors';
 import { selectOrgLogo, selectUser } from '../accountSelectors';
+import { keyboardAvoidingProps, keyboardScrollProps } from '../frame/keyboardAware';
 import { PROFILE_TEXTS } from '../texts';
 
 export interface ProfileLayoutProps {
@@ -65,9 +67,14 @@ export function ProfileLayout({ body, onBack }: ProfileLayoutProps) {
           <AppIcon name="sign-out" size={24} color="white" />
         </Pressable>
       </View>
-      <View style={[styles.sheet, { height: window.height * 0.62, bottom: window.height * 0.02 }]}>
-        <ScrollView contentContainerStyle={styles.sheetContent}>{body}</ScrollView>
-      </View>
+      <KeyboardAvoidingView
+        style={[styles.sheet, { height: window.height * 0.62, bottom: window.height * 0.02 }]}
+        {...keyboardAvoidingProps('padding')}
+      >
+        <ScrollView {...keyboardScrollProps()} contentContainerStyle={styles.sheetContent}>
+          {body}
+        </ScrollView>
+      </KeyboardAvoidingView>
       <Modal
         visible={confirming}
         transparent

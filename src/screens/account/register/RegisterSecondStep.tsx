@@ -9,20 +9,26 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppScreenProps } from '../../../navigation/types';
 import { openLink } from '../../../platform/links';
 import { deviceTimeZone } from '../../../platform/timeZone';
-import type { AppDispatch } from '../../../store';
+import type { AppDispatch, RootState } from '../../../store';
 import { doRegisterAction } from '../../../store/user';
-import { selectPrivacyUrl, selectSupportUrl, selectUserFetching } from '../accountSelectors';
+import {
+  selectLoggedIn,
+  selectPrivacyUrl,
+  selectSupportUrl,
+  selectUserFetching,
+} from '../accountSelectors';
 import { useAccountMoves } from '../accountNavigation';
 import { AccountDialogs } from '../frame/AccountDialogs';
 import { AccountBackBar, AccountButtonRow, AccountFrame } from '../frame/AccountFrame';
 import { AccountInput, PasswordInput } from '../frame/AccountInput';
 import { SubmitButton } from '../frame/SubmitButton';
 import { useAccountDialogs } from '../frame/useAccountDialogs';
+import { keyboardAvoidingProps, keyboardScrollProps } from '../frame/keyboardAware';
 import { useKeyboardShown } from '../frame/useKeyboardShown';
 import { useLeaveWhenLoggedIn } from '../frame/useLeaveWhenLoggedIn';
 import {
@@ -41,6 +47,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
   const supportUrl = useSelector(selectSupportUrl);
   const fetching = useSelector(selectUserFetching);
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const moves = useAccountMoves();
   const window = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
@@ -71,19 +78,16 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
       deviceTimeZone(),
       Platform.OS,
     );
-    dialogs.showOutcome(registerOutcome(await dispatch(doRegisterAction({ ...request }))));
+    const result = await dispatch(doRegisterAction({ ...request }));
+    dialogs.showOutcome(registerOutcome(result, selectLoggedIn(store.getState())));
   };
   const onSubmitField = () => Keyboard.dismiss();
 
   return (
     <AccountFrame>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={80}
-      >
+      <KeyboardAvoidingView style={styles.fill} {...keyboardAvoidingProps('height')}>
         <ScrollView
-          keyboardShouldPersistTaps="handled"
+          {...keyboardScrollProps()}
           contentContainerStyle={{ minHeight: window.height + 29 }}
         >
           <AccountBackBar
