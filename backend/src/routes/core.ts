@@ -6,7 +6,7 @@ import {
   ORGANIZATIONS,
   findOrganization,
   organizationInfo,
-  organizationSummary,
+  directorySummary,
   type SampleOrganization,
 } from '../data/organizations';
 import { pageHtml } from '../data/pages';
@@ -72,7 +72,7 @@ function directoryList(request: RouteRequest, orgs: SampleOrganization[]) {
   const chosen = activity ? orgs.filter((org) => org.activityId === activity) : orgs;
   const base = baseUrl(request);
   const rows = chosen.map((org) =>
-    organizationSummary(org, base, num(form, 'latitude'), num(form, 'longitude')),
+    directorySummary(org, base, num(form, 'latitude'), num(form, 'longitude')),
   );
   const { items, paginator } = page(rows, num(form, 'page'), DIRECTORY_PAGE_SIZE);
   if (items.length === 0) return answer('207', [], { paginator });

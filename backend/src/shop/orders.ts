@@ -94,8 +94,19 @@ export function buildOrder(
   };
 }
 
+/**
+ * The id of a sample customer's past order (newest first), fixed whichever history is drawn
+ * first, so that other sample records (the pending survey) can name it.
+ */
+export function sampleOrderId(email: string, index: number): number | undefined {
+  const { owners, orders } = ordering().sampleHistory;
+  const owner = owners.indexOf(email);
+  if (owner < 0 || index < 0 || index >= orders.length) return undefined;
+  return 3001 + owner * 100 + index;
+}
+
 /** A past order of the sample customers, drawn like a real one. */
-function sampleOrder(view: View, state: ShopState, sample: SampleOrder): Order | null {
+function sampleOrder(view: View, state: ShopState, sample: SampleOrder, id: number): Order | null {
   const lines = sample.lines.map(([productId, quantity, optionIds]) => ({
     productId,
     quantity,
@@ -113,7 +124,7 @@ function sampleOrder(view: View, state: ShopState, sample: SampleOrder): Order |
   const order = buildOrder(
     view,
     shop,
-    state.nextOrderId++,
+    id,
     totals,
     null,
     {
@@ -137,7 +148,9 @@ export function historyOf(view: View, state: ShopState, email: string): Order[] 
   if (!orders) {
     const { owners, orders: samples } = ordering().sampleHistory;
     orders = owners.includes(email)
-      ? samples.flatMap((sample) => sampleOrder(view, state, sample) ?? [])
+      ? samples.flatMap(
+          (sample, i) => sampleOrder(view, state, sample, sampleOrderId(email, i)!) ?? [],
+        )
       : [];
     state.orders.set(email, orders);
   }
