@@ -227,3 +227,32 @@ describe('the recommendation and tracking service', () => {
     }
   });
 });
+
+describe('pictures', () => {
+  const EXTRA: Row[] = [
+    ['/api/business/organization/info/', { organization_id: '102' }, '203', '203'],
+    ['/api/business/organization/info/', { org_filter_id: '103' }, '203', '203'],
+    ['/api/search/', { type: 'Org_Product', text: 'a', organization_id: null }, '203', '203'],
+    ['/api/store/product/categories/', { organization_id: '102' }, '203', '203'],
+    ['/api/store/products/', { category_id: '12', page: '1', num_products: '15' }, '203', '203'],
+  ];
+
+  it('every picture an answer names is served', async () => {
+    const urls = new Set<string>();
+    for (const row of [...ROWS, ...EXTRA]) {
+      for (const who of ['anonymous', 'customer'] as const) {
+        const text = JSON.stringify(await ask(who, row));
+        for (const [url] of text.matchAll(/https?:\/\/[^"\s]+?\.png/g)) urls.add(url);
+      }
+    }
+    expect(urls.size).toBeGreaterThan(20);
+    const missing: string[] = [];
+    for (const url of urls) {
+      const served = await backend.app.inject({ url: new URL(url).pathname });
+      if (served.statusCode !== 200 || served.headers['content-type'] !== 'image/png') {
+        missing.push(url);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+});
