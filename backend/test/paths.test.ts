@@ -174,6 +174,8 @@ describe('every backend path', () => {
       const body = await ask(who, row);
       expectEnvelope(body);
       expect([path, who, body.m.code]).toEqual([path, who, code]);
+      // A refusal always says why, in words the customer reads.
+      if (code === '406') expect(body.c.message).toMatch(/^[A-ZÁÉÍÓÚÑ¡¿].{8,}/);
     }
   });
 
