@@ -134,7 +134,9 @@ describe('loyalty and survey', () => {
       ...maria.identity,
       order_id: '3001',
     });
-    expect(detail.body.m.code).toBe('203');
+    expect(detail.body.c.obj.id).toBe(3001);
+    // The survey asks about the day the order was served.
+    expect(detail.body.c.obj.date.slice(0, 10)).toBe(pending.body.c.obj.date.slice(0, 10));
     expect((await post(backend, SURVEY, jorge.identity)).body.c.obj).toBeUndefined();
     expect((await post(backend, SURVEY, ANONYMOUS)).body.c.obj).toBeUndefined();
 

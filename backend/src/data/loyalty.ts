@@ -1,5 +1,5 @@
 import type { Identity, StoredUser } from '../context';
-import { sampleOrderId } from '../shop/orders';
+import { sampleOrderRef } from '../shop/orders';
 
 /** The invitation code of a customer: the first name in capitals without accents, and the id. */
 function inviteCode(user: StoredUser): string {
@@ -108,7 +108,7 @@ export interface ServiceSurvey {
 
 /** The surveys waiting at start (and after a test reset), by customer e-mail. */
 export function sampleSurveys(): Map<string, ServiceSurvey> {
-  // About the customer's latest past order, delivered the day before.
-  const id = sampleOrderId(SURVEYED, 0);
-  return new Map(id === undefined ? [] : [[SURVEYED, { id, date: '2026-12-30 14:30:00' }]]);
+  // About the customer's latest past order (delivered), on the day it was served.
+  const order = sampleOrderRef(SURVEYED, 0);
+  return new Map(order ? [[SURVEYED, order]] : []);
 }

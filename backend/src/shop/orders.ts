@@ -94,6 +94,8 @@ export function buildOrder(
   };
 }
 
+const placedAt = (sample: SampleOrder) => new Date(Date.now() - sample.days_ago * 86400_000);
+
 /**
  * The id of a sample customer's past order (newest first), fixed whichever history is drawn
  * first, so that other sample records (the pending survey) can name it.
@@ -103,6 +105,13 @@ export function sampleOrderId(email: string, index: number): number | undefined 
   const owner = owners.indexOf(email);
   if (owner < 0 || index < 0 || index >= orders.length) return undefined;
   return 3001 + owner * 100 + index;
+}
+
+/** A sample customer's past order as other records name it: its id and its date. */
+export function sampleOrderRef(email: string, index: number) {
+  const id = sampleOrderId(email, index);
+  const sample = ordering().sampleHistory.orders[index];
+  return id === undefined || !sample ? undefined : { id, date: localDateTime(placedAt(sample)) };
 }
 
 /** A past order of the sample customers, drawn like a real one. */
@@ -120,7 +129,6 @@ function sampleOrder(view: View, state: ShopState, sample: SampleOrder, id: numb
   const subtotal = money(priced.reduce((sum, p) => sum + p.unit * p.line.quantity, 0));
   const totals = { priced, subtotal, discount: 0, total: subtotal, items: 0 };
   const place = shop.places.find((p) => p.place_id === sample.place) ?? null;
-  const placedAt = new Date(Date.now() - sample.days_ago * 86400_000);
   const order = buildOrder(
     view,
     shop,
@@ -137,7 +145,7 @@ function sampleOrder(view: View, state: ShopState, sample: SampleOrder, id: numb
       place,
       dateProgramming: null,
     },
-    placedAt,
+    placedAt(sample),
   );
   return { ...order, status: sample.status, cancellation_reason: sample.cancellation_reason ?? '' };
 }
