@@ -40,6 +40,12 @@ describe('the organisation records of every area agree', () => {
     },
   );
 
+  it("names the app after the build's own organisation", async () => {
+    const app = await obj('/api/appstore/app/info/', {});
+    const own = await obj('/api/business/organization/info/', {});
+    expect([app.org_name, app.org_logo]).toEqual([own.organization_name, own.organization_logo]);
+  });
+
   it.each([101, 102])('organisation %i names only branches of its own', async (id) => {
     const info = await obj('/api/business/organization/info/', { organization_id: String(id) });
     const branches = await obj('/api/business/place/list/', {
