@@ -1,6 +1,6 @@
 /**
- * Draws the pictures that the account and organisation fixtures name (logos, loyalty card,
- * branch, fallback recommendations) into fixtures/img. Run: npx tsx backend/scripts/makeImages.ts
+ * Draws the pictures that the account and organisation fixtures name (logos, loyalty card)
+ * into fixtures/img. Run: npx tsx backend/scripts/makeImages.ts
  */
 import path from 'node:path';
 
@@ -39,23 +39,9 @@ function banner(
   });
 }
 
-/** A round plate in `colour` on a pale ground, for a product picture. */
-function plate(file: string, colour: string, label: string): void {
-  const fill = hex(colour);
-  writePng(path.join(OUT, file), 240, 240, (x, y, w, h) => {
-    const r = Math.hypot(x - w / 2, y - h / 2);
-    if (r > w * 0.42) return hex('#fdf2e9');
-    return onText(label, x, y, w, h, 10) ? WHITE : fill;
-  });
-}
-
 badge('logo.png', 256, '#d35400', 'PY');
 badge('logo-tacos-don-pancho.png', 256, '#a93226', 'DP');
 badge('logo-cafe-la-ceiba.png', 256, '#1e8449', 'LC');
 badge('logo-panaderia-el-sol.png', 256, '#b7950b', 'ES');
 badge('miniatura.png', 128, '#d35400', 'PY');
 banner('tarjeta-lealtad.png', 600, 360, '#d35400', '#6e2c00', 'PIDE YA');
-banner('sucursal-centro.png', 480, 270, '#5d6d7e', '#1b2631', 'CENTRO');
-plate('recomendado-1.png', '#c0392b', 'T');
-plate('recomendado-2.png', '#7d6608', 'Q');
-plate('recomendado-3.png', '#1f618d', 'A');

@@ -1,59 +1,17 @@
 /**
- * Draws every picture that the shop fixtures name (products, categories, campaigns, branches,
- * organisation marks) into fixtures/img/shop, each as NAME.png (small) and NAME-large.png.
+ * Draws every picture that the shop fixtures name (products, categories, campaigns, branches)
+ * into fixtures/img/shop, each as NAME.png (small) and NAME-large.png, with the one PNG writer
+ * of png.ts.
  * Run: npx tsx backend/scripts/shopImages.ts
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { PICTURE_KEYS, SHOP_IMAGE_DIR, fixtureFiles } from '../src/shop/pictures';
+import { writePng } from './png';
 
 type Rgb = [number, number, number];
 type Painter = (u: number, v: number) => Rgb | null;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** An RGB PNG of `size` × `size`; `paint` gets coordinates in 0..1 (null = background). */
-function png(size: number, ground: Rgb, paint: Painter): Buffer {
-  const raw = Buffer.alloc(size * (size * 3 + 1));
-  for (let y = 0; y < size; y++) {
-    raw[y * (size * 3 + 1)] = 0;
-    for (let x = 0; x < size; x++) {
-      const colour = paint(x / size, y / size) ?? ground;
-      raw.set(colour, y * (size * 3 + 1) + 1 + x * 3);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** A warm colour of its own for each name, so that neighbouring products look different. */
 function hue(name: string, shift = 0): Rgb {
@@ -110,7 +68,6 @@ const SHAPES: Record<string, (a: Rgb, b: Rgb) => Painter> = {
     }
     return v > 0.2 && v <= 0.45 && Math.abs(u - 0.5) < (v - 0.2) * 1.4 ? b : null;
   },
-  badge: (a, b) => (u, v) => (d(u, v, 0.5, 0.5) < 0.44 ? (d(u, v, 0.5, 0.5) < 0.18 ? b : a) : null),
 };
 
 const SHAPE_OF: [string, string][] = [
@@ -120,13 +77,14 @@ const SHAPE_OF: [string, string][] = [
   ['postre', 'dessert'],
   ['camp', 'banner'],
   ['suc', 'house'],
-  ['org', 'badge'],
 ];
 
-function draw(name: string, size: number): Buffer {
+/** Draws the picture `name` as a `size` × `size` PNG file. */
+function draw(file: string, name: string, size: number): void {
   const kind = SHAPE_OF.find(([prefix]) => name.startsWith(prefix))?.[1] ?? 'plate';
   const ground = name.startsWith('cat') ? hue(name, 180) : CREAM;
-  return png(size, ground, SHAPES[kind](hue(name), hue(name, 35)));
+  const paint = SHAPES[kind](hue(name), hue(name, 35));
+  writePng(file, size, size, (x, y, w, h) => [...(paint(x / w, y / h) ?? ground), 255]);
 }
 
 function collect(value: unknown, key: string, out: Set<string>): void {
@@ -141,9 +99,8 @@ function collect(value: unknown, key: string, out: Set<string>): void {
 
 const names = new Set<string>();
 for (const file of fixtureFiles()) collect(JSON.parse(fs.readFileSync(file, 'utf8')), '', names);
-fs.mkdirSync(SHOP_IMAGE_DIR, { recursive: true });
 for (const name of names) {
-  fs.writeFileSync(path.join(SHOP_IMAGE_DIR, `${name}.png`), draw(name, 200));
-  fs.writeFileSync(path.join(SHOP_IMAGE_DIR, `${name}-large.png`), draw(name, 560));
+  draw(path.join(SHOP_IMAGE_DIR, `${name}.png`), name, 200);
+  draw(path.join(SHOP_IMAGE_DIR, `${name}-large.png`), name, 560);
 }
 console.log(`${names.size} imágenes en ${SHOP_IMAGE_DIR}`);

@@ -26,7 +26,8 @@ export type Identity =
 export interface RouteRequest {
   form: FormRecord;
   headers: Record<string, string | string[] | undefined>;
-  identity: Identity;
+  /** Never `invalid`: the router refuses such requests or reads them as anonymous first. */
+  identity: Exclude<Identity, { kind: 'invalid' }>;
   /** The organisation the request names (`organization_id`), NaN when absent or bare. */
   organizationId: number;
 }
@@ -56,11 +57,4 @@ export interface Context {
   onReset(step: () => void): void;
   /** Puts every area back to its fixtures (test mode's reset). */
   resetState(): void;
-  /**
-   * Products the recommendation service answers for a set of product ids, at most `max`,
-   * each a `RecommendationItem` (`{ product: { id, name, price, base_price, description,
-   * image_url } }`). The catalogue area sets it; until then the service answers a small
-   * fallback list of its own.
-   */
-  recommend?: (productIds: string[], max: number) => unknown[];
 }

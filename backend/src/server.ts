@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { PUBLIC_PATHS, sessionEnded } from './access';
 import type { BackendConfig } from './config';
 import type { Context, Identity, RouteHandler, Router } from './context';
 import { playFault } from './faults';
@@ -48,7 +49,11 @@ function makeRouter(app: FastifyInstance, context: Context): Router {
       app.post(routePath, async (request, reply) => {
         const form = (request.body as FormRecord | undefined) ?? {};
         if (await playFault(context.test, routePath, request, reply)) return reply;
-        const identity = identify(context, form);
+        let identity = identify(context, form);
+        if (identity.kind === 'invalid') {
+          if (!PUBLIC_PATHS.has(routePath)) return reply.send(sessionEnded());
+          identity = { kind: 'anonymous' };
+        }
         const organizationId = Number(text(form, 'organization_id') || NaN);
         const envelope = await handler({
           form,

@@ -36,7 +36,7 @@ describe('login', () => {
     expect(body.c.obj).toEqual({ message: 'Correo o contraseña incorrectos' });
   });
 
-  it('treats a token with another user name, or a made-up token, as no identity', async () => {
+  it('refuses a token with another user name, or a made-up token, as an ended session', async () => {
     const { identity } = await loginAs(backend, 'maria@ejemplo.mx', 'Maria2024!');
     for (const fields of [
       { ...identity, email: 'jorge.pech' },
@@ -46,7 +46,7 @@ describe('login', () => {
         ...fields,
         phone_number: '9990001111',
       });
-      expect(body.m).toEqual({ code: '406', detail: 'Inicia sesión para continuar' });
+      expect(body.m).toEqual({ code: '406', detail: 'Tu sesión terminó, vuelve a iniciar sesión' });
     }
   });
 });

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { fixtureFiles, PICTURE_KEYS, SHOP_IMAGE_DIR } from '../src/shop/pictures';
-import { recommendProducts } from '../src/routes/catalogue';
+import { recommendProducts } from '../src/shop/recommend';
 import { objOf, startShop, type Shop } from './orderingHelpers';
 
 let shop: Shop;
@@ -180,9 +180,11 @@ describe('pictures', () => {
   });
 });
 
+const HOME = { base: 'http://127.0.0.1:4100', organizationId: 101 };
+
 describe('recommendations', () => {
   it('offers other products of the same categories, never the given ones', () => {
-    const items = recommendProducts(['1001', '1002'], 5);
+    const items = recommendProducts(['1001', '1002'], 5, HOME);
     expect(items).toHaveLength(5);
     const ids = items.map((i) => i.product.id);
     expect(ids).not.toContain(1001);
@@ -191,6 +193,6 @@ describe('recommendations', () => {
       id: 1003,
       image_url: expect.stringMatching(/taco-relleno-negro\.png$/),
     });
-    expect(recommendProducts([], 3).map((i) => i.product.id)).toEqual([1001, 1013, 1002]);
+    expect(recommendProducts([], 3, HOME).map((i) => i.product.id)).toEqual([1001, 1013, 1002]);
   });
 });

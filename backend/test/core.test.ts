@@ -127,13 +127,22 @@ describe('loyalty and survey', () => {
     const jorge = await loginAs(backend, 'jorge@ejemplo.mx', 'Jorge2024!');
     const SURVEY = '/api/tracking/current/user/survey/';
     const pending = await post(backend, SURVEY, maria.identity);
-    expect(pending.body.c.obj).toEqual({ id: 3051, date: expect.any(String) });
+    expect(pending.body.c.obj).toEqual({ id: 3001, date: expect.any(String) });
+    // It is about an order of her own history, whoever's history was drawn first.
+    await post(backend, '/api/store/order/history/list/', { ...jorge.identity, page: '1' });
+    const detail = await post(backend, '/api/store/user/order/detail/', {
+      ...maria.identity,
+      order_id: '3001',
+    });
+    expect(detail.body.c.obj.id).toBe(3001);
+    // The survey asks about the day the order was served.
+    expect(detail.body.c.obj.date.slice(0, 10)).toBe(pending.body.c.obj.date.slice(0, 10));
     expect((await post(backend, SURVEY, jorge.identity)).body.c.obj).toBeUndefined();
     expect((await post(backend, SURVEY, ANONYMOUS)).body.c.obj).toBeUndefined();
 
     const saved = await post(backend, `${SURVEY}save/`, {
       ...maria.identity,
-      order_id: '3051',
+      order_id: '3001',
       score: '5',
       comment: 'Muy rico',
     });
@@ -142,6 +151,6 @@ describe('loyalty and survey', () => {
 
     await backend.app.inject({ method: 'POST', url: '/__test/reset' });
     const again = await loginAs(backend, 'maria@ejemplo.mx', 'Maria2024!');
-    expect((await post(backend, SURVEY, again.identity)).body.c.obj).toMatchObject({ id: 3051 });
+    expect((await post(backend, SURVEY, again.identity)).body.c.obj).toMatchObject({ id: 3001 });
   });
 });

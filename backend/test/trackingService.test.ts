@@ -44,15 +44,15 @@ describe('recommendation and tracking service', () => {
     ]);
   });
 
-  it('answers the catalogue products once the catalogue plugs them in', async () => {
-    const seen: unknown[] = [];
-    backend.context.recommend = (ids, max) => {
-      seen.push([ids, max]);
-      return [{ product: { id: 1 } }, { product: { id: 2 } }];
-    };
-    const fields = { ...ANONYMOUS, products: ['5', '6'], max_recommendations: '5' };
-    const { body } = await post(backend, RECOMMENDATIONS, fields, RIGHT);
-    expect(seen).toEqual([[['5', '6'], 5]]);
-    expect(body.data.data).toHaveLength(2);
+  it('pictures the catalogue products on the host the request came to', async () => {
+    const fields = { ...ANONYMOUS, products: ['1001'], max_recommendations: '5' };
+    const { body } = await post(backend, RECOMMENDATIONS, fields, {
+      ...RIGHT,
+      host: '192.168.1.20:4100',
+    });
+    expect(body.data.data).toHaveLength(5);
+    for (const { product } of body.data.data) {
+      expect(product.image_url).toMatch(/^http:\/\/192\.168\.1\.20:4100\/static\/img\/shop\//);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { Identity, StoredUser } from '../context';
+import { sampleOrderRef } from '../shop/orders';
 
 /** The invitation code of a customer: the first name in capitals without accents, and the id. */
 function inviteCode(user: StoredUser): string {
@@ -97,6 +98,8 @@ export const ANONYMOUS_ACHIEVEMENTS = {
   achievents: [],
 };
 
+const SURVEYED = 'maria@ejemplo.mx';
+
 /** A pending service survey (`ServiceSurvey`): the order it is about and when it was served. */
 export interface ServiceSurvey {
   id: number;
@@ -105,5 +108,7 @@ export interface ServiceSurvey {
 
 /** The surveys waiting at start (and after a test reset), by customer e-mail. */
 export function sampleSurveys(): Map<string, ServiceSurvey> {
-  return new Map([['maria@ejemplo.mx', { id: 3051, date: '2026-12-30 14:30:00' }]]);
+  // About the customer's latest past order (delivered), on the day it was served.
+  const order = sampleOrderRef(SURVEYED, 0);
+  return new Map(order ? [[SURVEYED, order]] : []);
 }

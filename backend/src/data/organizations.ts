@@ -1,5 +1,9 @@
+import { shopOf } from '../shop/catalogue';
+import { placeRecord } from '../shop/places';
+
 /**
- * The sample organisations: the build's own (101) and the others of its directory. Picture
+ * The sample organisations (the one source of their names, logos, activities and scores; the
+ * catalogues and their branches are keyed by these ids): the build's own (101) and the others of its directory. Picture
  * and page addresses are built on the address the request came to, so they work on any port.
  */
 
@@ -112,31 +116,25 @@ const WEEK = [0, 1, 2, 3, 4, 5, 6].map((weekday) => ({
   to_time: weekday === 6 ? '15:00:00' : '22:00:00',
 }));
 
-/** The branch nearest the customer, as `organization_nearest_place` carries it (`PlaceInfo`). */
-export function nearestPlace(org: SampleOrganization, base: string) {
-  return {
-    place_id: org.id * 10 + 1,
-    place_name: `${org.name} Centro`,
-    place_address: 'Calle 60 No. 491 x 57 y 59, Centro, 97000 Mérida, Yuc.',
-    place_phone_number: org.phone,
-    place_email: org.email,
-    place_image: `${base}/static/img/sucursal-centro.png`,
-    place_latitude: org.latitude,
-    place_longitude: org.longitude,
-    place_opens_all_day: 0,
-    place_schedule: WEEK,
-  };
+/**
+ * The organisation's branches, from its catalogue (`PlaceInfo`); an organisation without a
+ * catalogue has none.
+ */
+function branches(org: SampleOrganization, base: string) {
+  return (shopOf(org.id)?.places ?? []).map((place) => placeRecord({ base }, place));
 }
 
 /** The whole organisation record (`OrganizationInfo`). */
 export function organizationInfo(org: SampleOrganization, base: string) {
+  const places = branches(org, base);
   return {
     organization_id: org.id,
     organization_name: org.name,
     organization_country: 'MX',
     organization_currency: 'MXN',
     organization_locale: 'es_MX',
-    organization_nearest_place: nearestPlace(org, base),
+    // The request carries no position: the first branch of the catalogue stands nearest.
+    organization_nearest_place: places[0] ?? null,
     payment_engine: org.paymentEngine,
     payment_engine_public_key: org.publicKey,
     conekta_public_key: org.paymentEngine === 'CONEKTA' ? org.publicKey : '',
@@ -153,7 +151,7 @@ export function organizationInfo(org: SampleOrganization, base: string) {
     array_shipping_schedules: [],
     organization_price_range: [],
     organization_campaigns: [],
-    organization_places: [nearestPlace(org, base)],
+    organization_places: places,
     shipping_method_by_branch: {},
     shipping_method_by_localized: {},
     company_score: org.score === null ? '' : String(org.score),
@@ -185,7 +183,7 @@ function reach(km: number, limit: number): number {
 }
 
 /** One organisation as the directory lists it (`OrganizationSummary`), seen from a position. */
-export function organizationSummary(
+export function directorySummary(
   org: SampleOrganization,
   base: string,
   latitude: number,

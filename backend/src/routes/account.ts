@@ -5,6 +5,7 @@ import { ANONYMOUS_ACHIEVEMENTS, achievementState, sampleSurveys } from '../data
 import { answer, refused, type Envelope } from '../envelope';
 import { num, text } from '../form';
 import { checkPassword, hashPassword, newSessionToken } from '../passwords';
+import { loginNeeded } from '../shop/access';
 import { findUser, userAccount } from '../users';
 import { baseUrl } from './core';
 
@@ -18,9 +19,9 @@ export const TEXTS = {
   badRequest: 'Solicitud no válida',
 } as const;
 
-/** The refusal of a path that needs a logged-in customer (shown from `c.message` or `m.detail`). */
+/** The refusal of a path that needs a logged-in customer. */
 function needsLogin(): Envelope {
-  return answer('406', undefined, { message: TEXTS.needsLogin, detail: TEXTS.needsLogin });
+  return loginNeeded(TEXTS.needsLogin);
 }
 
 function loggedIn(identity: Identity): StoredUser | undefined {

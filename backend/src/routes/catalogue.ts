@@ -3,25 +3,20 @@ import type { FastifyInstance } from 'fastify';
 import type { Context, Router } from '../context';
 import { answer, page } from '../envelope';
 import { num, text } from '../form';
-import { defaultBase, loginNeeded, organizationOf, userEmail, viewOf } from '../shop/access';
+import { loginNeeded, organizationOf, userEmail, viewOf } from '../shop/access';
 import { listAnswer, pageNumber } from '../shop/answers';
 import { findProduct, fold, shopOf } from '../shop/catalogue';
 import { categoryRecord, productDetail, productSummary } from '../shop/presenters';
 import { registerPromotionRoutes } from '../shop/promotionRoutes';
-import { setRecommendationBase, featuredOf, recommendProducts } from '../shop/recommend';
+import { featuredOf } from '../shop/recommend';
 import { setOf, shopState, soldUnits } from '../shop/state';
 import { searchDirectory } from '../shop/search';
-
-export { recommendProducts };
 
 const UNAVAILABLE = 'Este producto ya no está disponible';
 
 /** Categories, products, likes, search and notifications; promotions and branches beside. */
 export function registerCatalogueRoutes(router: Router, context: Context, app: FastifyInstance) {
   const state = shopState(context);
-  setRecommendationBase(defaultBase(context), context.config.organizationId);
-  // The recommendation service answers from this catalogue once the frame offers the hook.
-  Object.assign(context, { recommend: recommendProducts });
 
   router.post('/api/store/product/categories/', (request) => {
     const shop = shopOf(organizationOf(context, request));

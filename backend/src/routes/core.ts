@@ -6,7 +6,7 @@ import {
   ORGANIZATIONS,
   findOrganization,
   organizationInfo,
-  organizationSummary,
+  directorySummary,
   type SampleOrganization,
 } from '../data/organizations';
 import { pageHtml } from '../data/pages';
@@ -22,25 +22,26 @@ export function baseUrl(request: Pick<RouteRequest, 'headers'>): string {
   return `http://${typeof host === 'string' && host ? host : '127.0.0.1:4100'}`;
 }
 
-/** The white-label settings of the sample app (`AppInfo`). */
-function appInfo(base: string) {
+/** The white-label settings of the sample app (`AppInfo`), named after the build's organisation. */
+function appInfo(base: string, org: SampleOrganization | undefined) {
+  const orgName = org?.name ?? 'Pide Ya';
   return {
     name: 'Pide Ya',
-    display_name: 'Tacos Don Pancho',
+    display_name: orgName,
     color: '#d35400',
     fontColor: 'white',
     layout: 'DEFAULT',
     is_multistore: false,
     product_list_type: 1,
     logo: `${base}/static/img/logo.png`,
-    org_logo: `${base}/static/img/logo-tacos-don-pancho.png`,
+    org_logo: org?.logo ? `${base}/static/img/${org.logo}` : `${base}/static/img/logo.png`,
     privacy_url: `${base}/paginas/privacidad.html`,
     support_url: `${base}/paginas/soporte.html`,
     googleplay_url: `${base}/paginas/tienda.html`,
     marketing_url: `${base}/paginas/promociones.html`,
     thumbnail: `${base}/static/img/miniatura.png`,
     landing_img: null,
-    org_name: 'Tacos Don Pancho',
+    org_name: orgName,
     payment_engine: 'CONEKTA',
     show_beta_features: false,
     store_name: 'Pide Ya',
@@ -72,7 +73,7 @@ function directoryList(request: RouteRequest, orgs: SampleOrganization[]) {
   const chosen = activity ? orgs.filter((org) => org.activityId === activity) : orgs;
   const base = baseUrl(request);
   const rows = chosen.map((org) =>
-    organizationSummary(org, base, num(form, 'latitude'), num(form, 'longitude')),
+    directorySummary(org, base, num(form, 'latitude'), num(form, 'longitude')),
   );
   const { items, paginator } = page(rows, num(form, 'page'), DIRECTORY_PAGE_SIZE);
   if (items.length === 0) return answer('207', [], { paginator });
@@ -107,7 +108,10 @@ export function registerCoreRoutes(router: Router, context: Context, app: Fastif
     if (text(request.form, 'client_id') !== context.config.clientId) {
       return answer('207', undefined, { message: 'Aplicación no encontrada' });
     }
-    return answer('203', appInfo(baseUrl(request)));
+    return answer(
+      '203',
+      appInfo(baseUrl(request), findOrganization(context.config.organizationId)),
+    );
   });
   registerOrganizationInfo(router, context);
   router.post('/api/security/refresh-device/', (request) =>

@@ -14,7 +14,6 @@ import { shopState } from '../shop/state';
 
 const HISTORY_PAGE = 10;
 const NO_SHOP = 'Este negocio no está disponible';
-const SESSION_ENDED = 'Tu sesión terminó, vuelve a iniciar sesión';
 
 /** Option ids of a cart request: "2011,2021", or the field repeated. */
 function optionIds(request: RouteRequest): number[] {
@@ -30,8 +29,6 @@ export function registerOrderingRoutes(router: Router, context: Context, app: Fa
   const state = shopState(context);
   /** The cart of the request's customer, or why there is none. */
   const cartFor = (request: RouteRequest) => {
-    // A token that matches no session must not fall back to some anonymous cart.
-    if (request.identity.kind === 'invalid') return SESSION_ENDED;
     const shop = shopOf(organizationOf(context, request));
     if (!shop) return NO_SHOP;
     return { shop, cart: cartOf(state, context.ownerKey(request.identity, request.form), shop) };

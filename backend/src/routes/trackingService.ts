@@ -3,43 +3,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { playFault } from '../faults';
 import { list, num, type FormRecord } from '../form';
-import { baseUrl } from './core';
+import { defaultBase } from '../shop/access';
+import { publicBase } from '../shop/pictures';
+import { recommendProducts } from '../shop/recommend';
 
 const PREFIX = '/servicio';
 const MAX_RECOMMENDATIONS = 5;
-
-/** Until the catalogue plugs its products in (`context.recommend`), these are recommended. */
-const FALLBACK = [
-  {
-    id: 2001,
-    name: 'Taco de cochinita pibil',
-    price: 28,
-    base_price: 32,
-    image: 'recomendado-1.png',
-  },
-  {
-    id: 2002,
-    name: 'Quesadilla de queso de bola',
-    price: 45,
-    base_price: 45,
-    image: 'recomendado-2.png',
-  },
-  {
-    id: 2003,
-    name: 'Agua de horchata (500 ml)',
-    price: 25,
-    base_price: 25,
-    image: 'recomendado-3.png',
-  },
-];
-
-function fallbackItems(base: string, productIds: string[], max: number): unknown[] {
-  return FALLBACK.filter((product) => !productIds.includes(String(product.id)))
-    .slice(0, max)
-    .map(({ image, ...product }) => ({
-      product: { ...product, description: '', image_url: `${base}/static/img/${image}` },
-    }));
-}
 
 /** Answers 401 unless the request carries the service's access token. */
 function isAuthorised(context: Context, request: FastifyRequest, reply: FastifyReply): boolean {
@@ -64,9 +33,13 @@ export function registerTrackingService(context: Context, app: FastifyInstance):
       0,
       Math.min(Number.isNaN(asked) ? MAX_RECOMMENDATIONS : asked, MAX_RECOMMENDATIONS),
     );
-    const items = context.recommend
-      ? context.recommend(productIds, max).slice(0, max)
-      : fallbackItems(baseUrl(request), productIds, max);
+    const organizationId = num(form, 'organization_id');
+    const items = recommendProducts(productIds, max, {
+      base: publicBase(request.headers.host, defaultBase(context)),
+      organizationId: Number.isFinite(organizationId)
+        ? organizationId
+        : context.config.organizationId,
+    });
     return { data: { data: items } };
   });
   app.post(`${PREFIX}/api/tracking/`, async (request, reply) => {

@@ -1,5 +1,5 @@
 import type { Context, Identity, RouteRequest } from '../context';
-import { envelopeWith } from './answers';
+import { answer } from '../envelope';
 import { publicBase } from './pictures';
 import type { View } from './presenters';
 import { setOf, shopState } from './state';
@@ -30,7 +30,10 @@ export function viewOf(context: Context, request: RouteRequest): View {
   };
 }
 
-/** The refusal for a request that needs a logged-in customer. */
+/**
+ * The refusal for a request that needs a logged-in customer: the reason in `c.message` and in
+ * `m.detail`, the two places the screens show, as for an ended session.
+ */
 export function loginNeeded(message: string) {
-  return envelopeWith('406', undefined, message);
+  return answer('406', undefined, { message, detail: message });
 }

@@ -21,7 +21,7 @@ function load(): Map<number, Shop> {
   const out = new Map<number, Shop>();
   for (const file of FILES) {
     const fixture = readFixture<CatalogueFixture>(file);
-    const id = fixture.organization.organization_id;
+    const id = fixture.organization_id;
     out.set(id, { ...fixture, id, groups: new Map(fixture.optionGroups.map((g) => [g.id, g])) });
   }
   return out;

@@ -94,8 +94,28 @@ export function buildOrder(
   };
 }
 
+const placedAt = (sample: SampleOrder) => new Date(Date.now() - sample.days_ago * 86400_000);
+
+/**
+ * The id of a sample customer's past order (newest first), fixed whichever history is drawn
+ * first, so that other sample records (the pending survey) can name it.
+ */
+export function sampleOrderId(email: string, index: number): number | undefined {
+  const { owners, orders } = ordering().sampleHistory;
+  const owner = owners.indexOf(email);
+  if (owner < 0 || index < 0 || index >= orders.length) return undefined;
+  return 3001 + owner * 100 + index;
+}
+
+/** A sample customer's past order as other records name it: its id and its date. */
+export function sampleOrderRef(email: string, index: number) {
+  const id = sampleOrderId(email, index);
+  const sample = ordering().sampleHistory.orders[index];
+  return id === undefined || !sample ? undefined : { id, date: localDateTime(placedAt(sample)) };
+}
+
 /** A past order of the sample customers, drawn like a real one. */
-function sampleOrder(view: View, state: ShopState, sample: SampleOrder): Order | null {
+function sampleOrder(view: View, state: ShopState, sample: SampleOrder, id: number): Order | null {
   const lines = sample.lines.map(([productId, quantity, optionIds]) => ({
     productId,
     quantity,
@@ -109,11 +129,10 @@ function sampleOrder(view: View, state: ShopState, sample: SampleOrder): Order |
   const subtotal = money(priced.reduce((sum, p) => sum + p.unit * p.line.quantity, 0));
   const totals = { priced, subtotal, discount: 0, total: subtotal, items: 0 };
   const place = shop.places.find((p) => p.place_id === sample.place) ?? null;
-  const placedAt = new Date(Date.now() - sample.days_ago * 86400_000);
   const order = buildOrder(
     view,
     shop,
-    state.nextOrderId++,
+    id,
     totals,
     null,
     {
@@ -126,7 +145,7 @@ function sampleOrder(view: View, state: ShopState, sample: SampleOrder): Order |
       place,
       dateProgramming: null,
     },
-    placedAt,
+    placedAt(sample),
   );
   return { ...order, status: sample.status, cancellation_reason: sample.cancellation_reason ?? '' };
 }
@@ -137,7 +156,9 @@ export function historyOf(view: View, state: ShopState, email: string): Order[] 
   if (!orders) {
     const { owners, orders: samples } = ordering().sampleHistory;
     orders = owners.includes(email)
-      ? samples.flatMap((sample) => sampleOrder(view, state, sample) ?? [])
+      ? samples.flatMap(
+          (sample, i) => sampleOrder(view, state, sample, sampleOrderId(email, i)!) ?? [],
+        )
       : [];
     state.orders.set(email, orders);
   }

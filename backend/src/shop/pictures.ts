@@ -11,7 +11,6 @@ export const PICTURE_KEYS = new Set([
   'thumbnail',
   'campaign_image',
   'place_image',
-  'organization_logo',
 ]);
 
 /** The shop's fixture files (catalogues and ordering data). */

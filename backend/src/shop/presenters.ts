@@ -1,6 +1,9 @@
 import { findProduct, groupsOf, saleWindow, type Shop } from './catalogue';
+import { directorySummary, findOrganization } from '../data/organizations';
 import { gallery, pictureUrl } from './pictures';
-import type { CampaignRecord, CouponRecord, PlaceRecord, ProductRecord } from './records';
+import type { CampaignRecord, CouponRecord, ProductRecord } from './records';
+
+export { placeRecord } from './places';
 
 /** How the answers of one request are drawn: where pictures live and who is asking. */
 export interface View {
@@ -8,12 +11,14 @@ export interface View {
   liked: Set<number>;
 }
 
+/**
+ * The shop's organisation as other records embed it: the organisation list is the one source
+ * of names, logos and scores; no customer position is known here, so no delivery note shows.
+ */
 export function organizationSummary(view: View, shop: Shop) {
-  const { organization } = shop;
-  return {
-    ...organization,
-    organization_logo: pictureUrl(view.base, organization.organization_logo) ?? '',
-  };
+  const organization = findOrganization(shop.id);
+  if (!organization) throw new Error(`Catalogue ${shop.id} has no organisation record`);
+  return directorySummary(organization, view.base, NaN, NaN);
 }
 
 export function productGallery(view: View, product: ProductRecord) {
@@ -112,16 +117,3 @@ export function couponRecord(view: View, shop: Shop, coupon: CouponRecord) {
 }
 
 /** `PlaceInfo`; `distance` (metres) only in list answers. */
-export function placeRecord(view: View, place: PlaceRecord, distance?: number) {
-  const { hours, ...fields } = place;
-  return {
-    ...fields,
-    place_image: pictureUrl(view.base, place.place_image),
-    place_schedule: [0, 1, 2, 3, 4, 5, 6].map((weekday) => ({
-      weekday,
-      from_time: hours[0],
-      to_time: hours[1],
-    })),
-    ...(distance === undefined ? {} : { distance: Math.round(distance) }),
-  };
-}

@@ -2,18 +2,6 @@ import { allShops, findProduct, isOutOfHours, shopOf, type Shop } from './catalo
 import { recommendationItem } from './presenters';
 import type { ProductRecord } from './records';
 
-let base = 'http://127.0.0.1:4100';
-let homeOrganization = 101;
-
-/**
- * Where the recommendation pictures are served (the service answers without a request host)
- * and whose featured products stand in when no product is known.
- */
-export function setRecommendationBase(url: string, organizationId: number): void {
-  base = url;
-  homeOrganization = organizationId;
-}
-
 /** The organisation's featured products, by rank. */
 export function featuredOf(shop: Shop): ProductRecord[] {
   return shop.products
@@ -24,14 +12,21 @@ export function featuredOf(shop: Shop): ProductRecord[] {
 const sellable = (p: ProductRecord) =>
   !isOutOfHours(p) && !(p.with_stock && (p.stock ?? []).every((s) => s.quantity <= 0));
 
+/** Where the pictures are served and whose featured products stand in for unknown ones. */
+export interface RecommendationView {
+  base: string;
+  organizationId: number;
+}
+
 /**
  * `RecommendationItem`s for a set of products: others of their categories first, then the
  * organisation's featured products; never the given products themselves. Without known
- * products, the featured products of the first organisation.
+ * products, the featured products of the organisation the request names.
  */
-export function recommendProducts(productIds: string[], max: number) {
+export function recommendProducts(productIds: string[], max: number, view: RecommendationView) {
+  const { base } = view;
   const given = productIds.map(Number).flatMap((id) => findProduct(id) ?? []);
-  const shop = given[0]?.shop ?? shopOf(homeOrganization) ?? allShops()[0];
+  const shop = given[0]?.shop ?? shopOf(view.organizationId) ?? allShops()[0];
   if (!shop) return [];
   const excluded = new Set(given.map(({ product }) => product.id));
   const categories = new Set(given.map(({ product }) => product.category_id));

@@ -106,15 +106,9 @@ export interface NotificationRecord {
   hours_ago: number;
 }
 
-export interface OrganizationRecord {
-  organization_id: number;
-  organization_name: string;
-  organization_logo: string;
-  [field: string]: unknown;
-}
-
 export interface CatalogueFixture {
-  organization: OrganizationRecord;
+  /** The organisation (of the organisation list) this catalogue belongs to. */
+  organization_id: number;
   categories: CategoryRecord[];
   optionGroups: OptionGroup[];
   products: ProductRecord[];

@@ -1,3 +1,4 @@
+import { ORGANIZATIONS, directorySummary } from '../data/organizations';
 import { allShops, fold } from './catalogue';
 import { pictureUrl } from './pictures';
 import { organizationSummary, type View } from './presenters';
@@ -5,13 +6,9 @@ import { organizationSummary, type View } from './presenters';
 /** `DirectorySearchItem`s: organisations by name or activity, then products by name. */
 export function searchDirectory(view: View, wanted: string) {
   const shops = allShops();
-  const organizations = shops
-    .filter((shop) =>
-      fold(
-        `${shop.organization.organization_name} ${shop.organization.organization_activity}`,
-      ).includes(wanted),
-    )
-    .map((shop) => ({ type: 'org', ...organizationSummary(view, shop) }));
+  const organizations = ORGANIZATIONS.map((org) => directorySummary(org, view.base, NaN, NaN))
+    .filter((org) => fold(`${org.organization_name} ${org.organization_activity}`).includes(wanted))
+    .map((org) => ({ type: 'org', ...org }));
   const products = shops.flatMap((shop) =>
     shop.products
       .filter((p) => fold(`${p.name} ${p.description}`).includes(wanted))
