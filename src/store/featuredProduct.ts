@@ -2,6 +2,7 @@ import { ApiClient } from '../api/ApiClient';
 import { resultCode, type ApiContent, type ApiResult } from '../api/envelope';
 import { toApiFailure, type ApiFailure } from '../api/errors';
 import type { FeaturedProductItem } from '../api/records/catalogue';
+import { latestRequestSequence } from './latestRequest';
 import { SERVER_ERROR } from './texts';
 import type { AnyAction, AppThunk } from './types';
 
@@ -52,16 +53,21 @@ export function featuredProductReducer(
   }
 }
 
-/** Loads the organisation's top products for the home. */
+// The home reloads on refresh and on every organisation switch: an older answer may come last.
+const startFeaturedRequest = latestRequestSequence();
+
+/** Loads the organisation's top products for the home; only the latest load is folded. */
 export const getFeaturedProductsAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const isLatest = startFeaturedRequest();
   dispatch({ type: LOAD_FEATURED_PRODUCTS_DATA });
   let answer;
   try {
     answer = await ApiClient.featuredProducts();
   } catch (error) {
-    dispatch({ type: LOAD_FEATURED_PRODUCTS_ERROR, payload: toApiFailure(error) });
+    if (isLatest()) dispatch({ type: LOAD_FEATURED_PRODUCTS_ERROR, payload: toApiFailure(error) });
     return;
   }
+  if (!isLatest()) return;
   if (STORED_CODES.includes(resultCode(answer.data))) {
     dispatch({ type: LOAD_FEATURED_PRODUCTS_SUCCESS, payload: answer.data });
   } else {

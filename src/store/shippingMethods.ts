@@ -3,6 +3,7 @@ import type { ApiEnvelope } from '../api/envelope';
 import { toApiFailure, type ApiFailure } from '../api/errors';
 import { asList } from '../api/records/guards';
 import type { ShippingMethod } from '../api/records/ordering';
+import { latestRequestSequence } from './latestRequest';
 import type { AnyAction, AppThunk } from './types';
 import { LOG_OUT } from './user';
 
@@ -47,19 +48,24 @@ export function shippingMethodsReducer(
   }
 }
 
+// Methods belong to the organisation asked for; a load for an earlier one may answer last.
+const startShippingRequest = latestRequestSequence();
+
 /**
  * Loads the shipping methods. The list is stored whatever the result code (a refusal
- * carries none, so the list is empty). Resolves to the envelope or the failure record.
+ * carries none, so the list is empty); only the latest load is folded. Resolves to the
+ * envelope or the failure record.
  */
 export const loadShippingMethods =
   (): AppThunk<Promise<ApiEnvelope | ApiFailure>> => async (dispatch) => {
+    const isLatest = startShippingRequest();
     dispatch({ type: SHIPPING_METHODS });
     try {
       const { data } = await ApiClient.getShippingMethods();
-      dispatch({ type: LOAD_SHIPPING_METHODS_SUCCESS, payload: data.c.obj });
+      if (isLatest()) dispatch({ type: LOAD_SHIPPING_METHODS_SUCCESS, payload: data.c.obj });
       return data;
     } catch (error) {
-      dispatch({ type: LOAD_SHIPPING_METHODS_ERROR, payload: [] });
+      if (isLatest()) dispatch({ type: LOAD_SHIPPING_METHODS_ERROR, payload: [] });
       return toApiFailure(error);
     }
   };

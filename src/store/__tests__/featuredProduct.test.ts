@@ -1,5 +1,5 @@
 import { getApis } from '../../api/transport';
-import { answer, makeStore, offline, sentTo } from '../../../jest/storeHarness';
+import { answer, envelope, holdNext, makeStore, offline, sentTo } from '../../../jest/storeHarness';
 import { getFeaturedProductsAction, selectFeaturedProducts } from '../featuredProduct';
 
 jest.mock('../../api/transport', () => ({
@@ -14,6 +14,19 @@ const featured = [{ product: { id: 1, name: 'Taco', price: 30, base_price: 40 } 
 beforeEach(() => getApisMock.mockReset());
 
 describe('featured products', () => {
+  it('keeps the answer of the latest load when an older one comes last', async () => {
+    const store = makeStore();
+    const answerOlder = holdNext();
+    const older = store.dispatch(getFeaturedProductsAction());
+    const answerLatest = holdNext();
+    const latest = store.dispatch(getFeaturedProductsAction());
+    await answerLatest(envelope('203', featured));
+    await answerOlder(envelope('207', []));
+    await Promise.all([older, latest]);
+    expect(selectFeaturedProducts(store.getState())).toEqual(featured);
+    expect(store.getState().featuredProduct.fetching).toBe(false);
+  });
+
   it('starts loading', () => {
     expect(makeStore().getState().featuredProduct).toMatchObject({ fetching: true, error_msg: '' });
   });

@@ -65,6 +65,18 @@ describe('order detail', () => {
 });
 
 describe('shipping methods', () => {
+  it('keeps the list of the latest load when an older one comes last', async () => {
+    const store = makeStore();
+    const answerOlder = holdNext();
+    const older = store.dispatch(loadShippingMethods());
+    const answerLatest = holdNext();
+    const latest = store.dispatch(loadShippingMethods());
+    await answerLatest(envelope('203', [method]));
+    await answerOlder(envelope('203', []));
+    await Promise.all([older, latest]);
+    expect(store.getState().shippingMethods).toMatchObject({ fetching: false, objects: [method] });
+  });
+
   it("holds no list while loading, then the answer's list", async () => {
     const store = makeStore();
     answerNext(envelope('203', [method]));
