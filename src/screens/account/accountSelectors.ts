@@ -1,19 +1,24 @@
 import type { RootState } from '../../store';
 import { appInfoText } from '../../ui/appSelectors';
+import type { BrandInfo } from '../../ui/brandInfo';
 
 /** What the account screens draw of the app-info record. */
 export interface AccountBrand {
   color: string;
-  logo: string;
-  org_logo: string;
+  logo: BrandInfo['logo'];
+  org_logo: BrandInfo['logo'];
   layout: string;
   is_multistore: boolean;
   privacy_url: string;
   support_url: string;
 }
 
-export const selectLogo = (state: RootState) => appInfoText(state, 'logo');
-export const selectOrgLogo = (state: RootState) => appInfoText(state, 'org_logo');
+// A logo is an address from app info or, until it answers, the image bundled with the build.
+const appLogo = (state: RootState, key: 'logo' | 'org_logo'): BrandInfo['logo'] =>
+  (state.app as Partial<Record<typeof key, BrandInfo['logo']>> | undefined)?.[key] ?? null;
+
+export const selectLogo = (state: RootState) => appLogo(state, 'logo');
+export const selectOrgLogo = (state: RootState) => appLogo(state, 'org_logo');
 export const selectLayout = (state: RootState) => appInfoText(state, 'layout');
 export const selectPrivacyUrl = (state: RootState) => appInfoText(state, 'privacy_url');
 export const selectSupportUrl = (state: RootState) => appInfoText(state, 'support_url');

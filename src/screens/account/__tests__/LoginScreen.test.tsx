@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, envelope, noAnswer, stubHttp } from '../../../api/testing/httpStub';
 import { showAlert } from '../../../platform/alert';
-import { currentRoute, goTo, renderAccountApp, rootRoutes } from '../testing/accountApp';
+import { currentRoute, goTo, renderAccountApp, rootRoutes, TEST_APP } from '../testing/accountApp';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -28,6 +28,13 @@ describe('LoginScreen', () => {
   beforeEach(() => {
     jest.mocked(showAlert).mockClear();
     http = stubHttp(answer(200, envelope('201', USER)));
+  });
+
+  it('draws the logo bundled with the build while app info has not answered', () => {
+    const bundled = 7;
+    renderAccountApp({ app: { ...TEST_APP, logo: bundled, org_logo: bundled } as never });
+    goTo('MyModal');
+    expect(screen.getByTestId('account-logo').props.source).toBe(bundled);
   });
 
   it('lists what is missing and sends nothing', () => {

@@ -15,7 +15,7 @@ import { openLink } from '../../../platform/links';
 import type { UserSession } from '../../../store/user';
 import type { ReferralInfo } from '../../../store/couponFriend';
 import type { UserAchievementState } from '../../../store/userAchievement';
-import { logoSource } from '../../../ui/brandInfo';
+import { logoSource, type BrandInfo } from '../../../ui/brandInfo';
 import { userIdOf } from '../../../session';
 import { DRAWER_TEXTS } from '../texts';
 import { drawerSections, type DrawerMenuEntry } from './drawerMenu.helpers';
@@ -25,7 +25,7 @@ import { MenuEntries, NextRewardBlock, ReferralOffers } from './DrawerParts';
 /** The app-info fields the drawer draws. */
 export interface DrawerApp {
   color: string;
-  logo: string;
+  logo: BrandInfo['logo'];
   layout: string;
   is_multistore: boolean;
   support_url: string;

@@ -85,7 +85,7 @@ export interface AccountBackBarProps {
  */
 export function AccountBackBar({ onBack, keyboardShown, testID }: AccountBackBarProps) {
   const logo = useSelector(selectLogo);
-  const hasOrgLogo = useSelector(selectOrgLogo) !== '';
+  const hasOrgLogo = logoSource(useSelector(selectOrgLogo)) !== undefined;
   // The frame's spacer already sets the arrow a twentieth of the window below the top.
   return (
     <View style={styles.backBar}>

@@ -17,6 +17,7 @@ import type { AppDispatch } from '../../../store';
 import { AppButton } from '../../../ui/AppButton';
 import { AppIcon } from '../../../ui/icons';
 import { selectAppColor } from '../../../ui/appSelectors';
+import { logoSource } from '../../../ui/brandInfo';
 import { selectOrgLogo, selectUser } from '../accountSelectors';
 import { keyboardAvoidingProps, keyboardScrollProps } from '../frame/keyboardAware';
 import { PROFILE_TEXTS } from '../texts';
@@ -48,9 +49,9 @@ export function ProfileLayout({ body, onBack }: ProfileLayoutProps) {
         style={[styles.header, { height: window.height * 0.4, backgroundColor: color || 'gray' }]}
       >
         <View style={[StyleSheet.absoluteFill, styles.dark]} />
-        {orgLogo ? (
+        {logoSource(orgLogo) ? (
           <Image
-            source={{ uri: orgLogo }}
+            source={logoSource(orgLogo)}
             resizeMode="contain"
             style={[styles.logo, { width: logoSide, height: logoSide }]}
           />
