@@ -46,7 +46,16 @@ export function resultCode(answer: { m?: { code?: unknown } } | null | undefined
   return code === undefined || code === null ? '' : String(code);
 }
 
-/** Whether a value is a backend envelope (has `m`), as opposed to a failure record. */
+/** Whether a value is a backend envelope (a record `m`), as opposed to a failure record. */
 export function isEnvelope(value: unknown): value is ApiEnvelope {
-  return typeof value === 'object' && value !== null && 'm' in value;
+  if (typeof value !== 'object' || value === null) return false;
+  const m = (value as { m?: unknown }).m;
+  return typeof m === 'object' && m !== null;
+}
+
+/** An answer body as an envelope whose `c` is always a record; null when it is no envelope. */
+export function asEnvelope<T = any>(value: unknown): ApiEnvelope<T> | null {
+  if (!isEnvelope(value)) return null;
+  const { c } = value as ApiEnvelope<T>;
+  return typeof c === 'object' && c !== null ? (value as ApiEnvelope<T>) : { ...value, c: {} };
 }

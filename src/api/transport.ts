@@ -1,6 +1,6 @@
 import { create, type AxiosRequestConfig } from 'axios';
 
-import type { ApiResponse } from './envelope';
+import { asEnvelope, type ApiResponse } from './envelope';
 import { badDataFailure, toApiFailure } from './errors';
 import { logRequest } from './requestLog';
 
@@ -18,10 +18,6 @@ http.interceptors.request.use((config) => {
   logRequest(config.url ?? '', config.data);
   return config;
 });
-
-function looksLikeEnvelope(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && 'm' in data;
-}
 
 /**
  * Sends one request and completes with its status and envelope. It fails with an
@@ -47,9 +43,8 @@ export async function getApis<T = any>(
   } catch (error) {
     throw toApiFailure(error);
   }
-  if (!looksLikeEnvelope(data)) throw badDataFailure(status, data);
-  const envelope = data as ApiResponse<T>['data'];
-  if (typeof envelope.c !== 'object' || envelope.c === null) envelope.c = {};
+  const envelope = asEnvelope<T>(data);
+  if (!envelope) throw badDataFailure(status, data);
   return { status, data: envelope };
 }
 

@@ -68,6 +68,12 @@ describe('getApis', () => {
       { kind: 'badData', status: 200, response: { status: 200, data: '<html>proxy</html>' } },
       true,
     ],
+    [
+      'an envelope whose result is null',
+      answer(200, { m: null, c: {} }),
+      { kind: 'badData', status: 200 },
+      true,
+    ],
   ])('fails on %s with a sanitised record', async (_case, reply, expected, hasResponse) => {
     http.reply(reply);
     const failure = await failureOf(ApiClient.getCategories());

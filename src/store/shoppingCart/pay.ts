@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/ApiClient';
-import { isEnvelope, resultCode, RESULT, type ApiResponse } from '../../api/envelope';
+import { asEnvelope, resultCode, RESULT, type ApiResponse } from '../../api/envelope';
 import { toApiFailure, isApiFailure, type ApiFailure } from '../../api/errors';
 import type { PaymentRequest } from '../../api/records/cart';
 import type { OrderResult } from '../../api/records/ordering';
@@ -26,11 +26,8 @@ async function sendPayment(request: PaymentRequest): Promise<PayOutcome> {
   } catch (error) {
     const failure = toApiFailure(error);
     const answered = failure.response;
-    if (answered && isEnvelope(answered.data)) {
-      const { c } = answered.data;
-      const content = typeof c === 'object' && c !== null ? c : {};
-      return { status: answered.status, data: { ...answered.data, c: content } };
-    }
+    const envelope = answered ? asEnvelope<OrderResult>(answered.data) : null;
+    if (answered && envelope) return { status: answered.status, data: envelope };
     console.warn('[pay] the pay request failed', {
       status: failure.status,
       message: failure.message,
