@@ -16,7 +16,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   globalSetup: './support/globalSetup.ts',
   workers: 1,
   retries: 0,

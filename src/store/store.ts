@@ -23,7 +23,7 @@ export const store: AppStore = createAppStore();
 export function bindClientToStore(target: AppStore): void {
   setIdentityReader(() => {
     const state = target.getState();
-    return { user: state.user as never, orgInfo: state.orgInfo as never };
+    return { user: state.user, orgInfo: state.orgInfo };
   });
 }
 

@@ -51,10 +51,10 @@ export function evaluateCoupon(coupon: CouponRecord, priced: PricedLine[]): Coup
     return { ok: false, message: 'Este cupón no aplica a los productos de tu carrito' };
   }
   const discount = coupon.campaign_discount;
-  const pieces = eligible.reduce((n, p) => n + p.line.quantity, 0);
+  const itemCount = eligible.reduce((n, p) => n + p.line.quantity, 0);
   const amount = money(eligible.reduce((n, p) => n + p.unit * p.line.quantity, 0));
   if (discount.restriction_amount > 0) {
-    if (discount.restriction_type === 0 && pieces < discount.restriction_amount) {
+    if (discount.restriction_type === 0 && itemCount < discount.restriction_amount) {
       return {
         ok: false,
         message: `Agrega al menos ${discount.restriction_amount} pieza(s) participantes para usar este cupón`,
@@ -67,10 +67,13 @@ export function evaluateCoupon(coupon: CouponRecord, priced: PricedLine[]): Coup
       };
     }
   }
-  return { ok: true, discount: money(Math.min(amount, benefit(coupon, eligible, pieces, amount))) };
+  return {
+    ok: true,
+    discount: money(Math.min(amount, benefit(coupon, eligible, itemCount, amount))),
+  };
 }
 
-function benefit(coupon: CouponRecord, eligible: PricedLine[], pieces: number, amount: number) {
+function benefit(coupon: CouponRecord, eligible: PricedLine[], itemCount: number, amount: number) {
   const discount = coupon.campaign_discount;
   const size = Number(discount.benefit_amount) || 0;
   if (discount.benefit_type === 1) return (amount * size) / 100;
@@ -79,7 +82,7 @@ function benefit(coupon: CouponRecord, eligible: PricedLine[], pieces: number, a
     discount.restriction_type === 0 &&
     discount.restriction_repeat &&
     discount.restriction_amount > 0
-      ? Math.floor(pieces / discount.restriction_amount)
+      ? Math.floor(itemCount / discount.restriction_amount)
       : 1;
   // The free units are the cheapest ones of the cart.
   const units = eligible

@@ -6,7 +6,7 @@ import type { OrganizationSummary, ScheduleEntry } from './organization';
 export const BenefitType = { UNITS_FREE: 0, PERCENT_OFF: 1, BENEFIT_PRODUCT_FREE: 3 } as const;
 
 /** What a coupon's threshold counts. */
-export const RestrictionType = { PIECES: 0, PURCHASE_AMOUNT: 1 } as const;
+export const RestrictionType = { ITEMS: 0, PURCHASE_AMOUNT: 1 } as const;
 
 /** What a coupon applies to. */
 export const ApplicableType = { PRODUCTS: 0, CATEGORIES: 1, ANY_PRODUCT: 2 } as const;

@@ -22,12 +22,11 @@ export interface AccountMoves {
   goBack(): void;
   openRegisterFirstStep(): void;
   openRegisterSecondStep(params: RegisterSecondStepParams): void;
-  openRecoverPassword(): void;
   /**
-   * The profile's password row: no screen changes a password, so it leads to the recovery,
-   * which mails the change.
+   * The password recovery inside the login stack. The profile's password row leads here too:
+   * no screen changes a password, the recovery mails the change.
    */
-  openLoginAtRecovery(): void;
+  openRecoverPassword(): void;
 }
 
 /** The account moves for the navigation of the screen that calls it. */
@@ -41,7 +40,6 @@ export function useAccountMoves(): AccountMoves {
       openRegisterFirstStep: () => navigateTo(navigation, 'RegisterFirstStep'),
       openRegisterSecondStep: (params) => navigateTo(navigation, 'RegisterSecondStep', params),
       openRecoverPassword: () => navigateTo(navigation, 'recoverPasswordScreen'),
-      openLoginAtRecovery: () => navigateTo(navigation, 'recoverPasswordScreen'),
     }),
     [navigation],
   );

@@ -77,7 +77,7 @@ export function MyProfile() {
             placeholder={PROFILE_TEXTS.emailPlaceholder}
           />
           <Entry label={PROFILE_TEXTS.passwordLabel}>
-            <Pressable testID="profile-password" onPress={moves.openLoginAtRecovery}>
+            <Pressable testID="profile-password" onPress={moves.openRecoverPassword}>
               <Text style={styles.value}>{PROFILE_TEXTS.passwordMask}</Text>
             </Pressable>
           </Entry>
