@@ -29,7 +29,8 @@ async function attempt(step: () => Promise<unknown>): Promise<boolean> {
   }
 }
 
-function parseRecord(raw: string | null): UserAccount | null {
+/** A stored user record read from its JSON text; null when nothing is stored. Throws when corrupt. */
+export function parseRecord(raw: string | null): UserAccount | null {
   if (raw === null || raw === undefined) return null;
   // Files written by some editors begin with a byte-order mark, which JSON refuses.
   return asUserAccount(JSON.parse(raw.replace(/^\uFEFF/, '')));

@@ -2,8 +2,8 @@ import { ApiClient } from '../../api/ApiClient';
 import type { ApiResponse } from '../../api/envelope';
 import { storage } from '../../platform/storage';
 import { deviceTimeZone } from '../../platform/timeZone';
-import { USER_KEY } from '../../session/persistence';
-import { asUserAccount, type UserAccount } from '../../session/userRecord';
+import { parseRecord, USER_KEY } from '../../session/persistence';
+import type { UserAccount } from '../../session/userRecord';
 import { showConnectionAlert } from '../connectionAlert';
 import type { AppThunk } from '../types';
 import { buildPreOrderValidation } from './paymentRequest';
@@ -18,10 +18,12 @@ export const addInfoToPreOrder =
     dispatch({ type: ADD_INFO_TO_PRE_ORDER, payload: fields });
   };
 
-/** The stored user record, or null when none is stored. Throws when it cannot be read. */
+/**
+ * The stored user record as written, or null when none is stored; its `usr` or `email` is
+ * all the pre-order needs, so the token is not read back. Throws when it cannot be read.
+ */
 async function readStoredUser(): Promise<UserAccount | null> {
-  const text = await storage.getItem(USER_KEY);
-  return text ? asUserAccount(JSON.parse(text)) : null;
+  return parseRecord(await storage.getItem(USER_KEY));
 }
 
 /**
