@@ -2,6 +2,9 @@ import { appConfig, buildSettings } from '../platform/buildConfig';
 import { deviceTimeZone } from '../platform/timeZone';
 import { BASE_URL, currentOrganizationId, getBaseRequestApp } from './baseRequest';
 import type { ApiResponse } from './envelope';
+import type { Cart } from './records/cart';
+import type { ProductRecord } from './records/catalogue';
+import type { OrderResult } from './records/ordering';
 import { encodeForm, type FormFields } from './formEncoding';
 import * as tokens from './tokens';
 import { FORM_HEADERS, getApis, sendRaw } from './transport';
@@ -9,10 +12,10 @@ import { FORM_HEADERS, getApis, sendRaw } from './transport';
 /** How long the recommendation and tracking service may take. */
 export const TRACKING_TIMEOUT_MS = 1000;
 
-type Answer<T = any> = Promise<ApiResponse<T>>;
+type Answer<T = unknown> = Promise<ApiResponse<T>>;
 
 /** Builds the body synchronously (identity read now) and posts it to a backend path. */
-function post<T = any>(path: string, fields: FormFields = {}): Answer<T> {
+function post<T = unknown>(path: string, fields: FormFields = {}): Answer<T> {
   const body = encodeForm({ ...getBaseRequestApp(), ...fields });
   return getApis<T>(`${BASE_URL}${path}`, body);
 }
@@ -126,13 +129,14 @@ export const ApiClient = {
     }),
   getCoupons: () => post('/api/campaign/my/coupons/'),
   applyCoupon: (campaign_id: unknown, return_cart: unknown) =>
-    post('/api/campaign/coupon/apply/', { campaign_id, return_cart }),
+    post<Partial<Cart>>('/api/campaign/coupon/apply/', { campaign_id, return_cart }),
   deactivateCoupon: (campaign_id: unknown, return_cart: unknown) =>
-    post('/api/campaign/coupon/deactivate/', { campaign_id, return_cart }),
+    post<Partial<Cart>>('/api/campaign/coupon/deactivate/', { campaign_id, return_cart }),
   saveCoupon: (campaign_id: unknown) => post('/api/campaign/coupon/save/', { campaign_id }),
   getProducts: (category_id: unknown, page: unknown) =>
     post('/api/store/products/', { category_id, page, num_products: '15' }),
-  getProduct: (product_id: unknown) => post('/api/store/product/detail/', { product_id }),
+  getProduct: (product_id: unknown) =>
+    post<ProductRecord>('/api/store/product/detail/', { product_id }),
   getWishList: (page: unknown) => post('/api/store/wishlist/', { page }),
   getNearbyPlaces: (
     distance: unknown,
@@ -151,7 +155,7 @@ export const ApiClient = {
     from_recommendations: unknown = false,
     recommendation_widget: unknown = 1,
   ) =>
-    post('/api/store/product/update/shopping/cart/', {
+    post<Partial<Cart>>('/api/store/product/update/shopping/cart/', {
       product_id,
       org_classifiers,
       user_comment,
@@ -160,7 +164,7 @@ export const ApiClient = {
       from_recommendations,
       recommendation_widget,
     }),
-  getShoppingCart: () => post('/api/store/product/shopping/cart/detail/'),
+  getShoppingCart: () => post<Partial<Cart>>('/api/store/product/shopping/cart/detail/'),
   getShippingMethods: () =>
     post('/api/store/shipping/methods/', { ignore_schedule: false, time_zone: deviceTimeZone() }),
   getCards: () => post('/api/payment/payment-source/list/'),
@@ -170,7 +174,8 @@ export const ApiClient = {
     post('/api/store/order/history/list/', { page, timezone: deviceTimeZone() }),
   getOrderDetail: (order_id: unknown) =>
     post('/api/store/user/order/detail/', { order_id, timezone: deviceTimeZone() }),
-  paymentShoppingCart: (record: FormFields) => post('/api/store/pay/user/shopping-cart/', record),
+  paymentShoppingCart: (record: FormFields) =>
+    post<OrderResult>('/api/store/pay/user/shopping-cart/', record),
   validatePreOrder: (record: FormFields) => post('/api/store/preorder/validate/', record),
   currentOrder: (isNotification: unknown = false) =>
     post('/api/store/current/user/order/', { timezone: deviceTimeZone(), isNotification }),

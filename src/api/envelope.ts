@@ -22,20 +22,20 @@ export interface ApiResult {
   detail?: string;
 }
 
-export interface ApiContent<T = any> {
+export interface ApiContent<T = unknown> {
   obj?: T;
   message?: string;
   paginator?: Paginator;
 }
 
 /** The body of every backend answer. */
-export interface ApiEnvelope<T = any> {
+export interface ApiEnvelope<T = unknown> {
   m: ApiResult;
   c: ApiContent<T>;
 }
 
 /** What a client method completes with: the HTTP status and the parsed body. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   status: number;
   data: ApiEnvelope<T>;
 }
@@ -54,7 +54,7 @@ export function isEnvelope(value: unknown): value is ApiEnvelope {
 }
 
 /** An answer body as an envelope whose `c` is always a record; null when it is no envelope. */
-export function asEnvelope<T = any>(value: unknown): ApiEnvelope<T> | null {
+export function asEnvelope<T = unknown>(value: unknown): ApiEnvelope<T> | null {
   if (!isEnvelope(value)) return null;
   const { c } = value as ApiEnvelope<T>;
   return typeof c === 'object' && c !== null ? (value as ApiEnvelope<T>) : { ...value, c: {} };

@@ -24,7 +24,7 @@ http.interceptors.request.use((config) => {
  * `ApiFailure` on a network failure, an HTTP error status (`response` then holds the
  * status and body) or an answer whose body is not an envelope.
  */
-export async function getApis<T = any>(
+export async function getApis<T = unknown>(
   url: string,
   body: string = '',
   method: string = 'post',
