@@ -21,7 +21,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { supportsTablet: false, bundleIdentifier: 'mx.pideya.app' },
   android: { package: 'mx.pideya.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-localization', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-localization',
+    'expo-font',
+    'expo-location',
+    '@react-native-community/datetimepicker',
+  ],
   extra: {
     appConfig: {
       client_id: setting('APP_CLIENT_ID', '7'),
