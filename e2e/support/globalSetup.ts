@@ -13,6 +13,7 @@ const INPUTS = [
   'app.json',
   'config',
   'babel.config.js',
+  'metro.config.js',
   'package-lock.json',
 ];
 
