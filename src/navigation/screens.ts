@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import {
   DrawerMenuContent,
@@ -9,6 +9,8 @@ import {
   RegisterFirstStep,
   RegisterSecondStep,
 } from '../screens/account';
+import { ProductLoadingFallback } from '../screens/storefront/product/LoadingView';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './types';
 
@@ -69,6 +71,10 @@ export const SCREENS: Record<ScreenName, AnyScreen> = {
   RegisterSecondStep,
   recoverPasswordScreen: RecoverPasswordScreen,
   MyProfile,
+  ProductScreen: lazyScreen(
+    () => import('../screens/storefront/product/ProductScreen').then((m) => m.ProductScreen),
+    createElement(ProductLoadingFallback),
+  ),
 };
 
 /** The content of the side drawer, in both trees. */
