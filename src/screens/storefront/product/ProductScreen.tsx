@@ -1,47 +1,27 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isOutOfSchedule } from '../../../api/records/predicates';
 import type { AppScreenProps } from '../../../navigation/types';
 import { AlertModal } from '../../../ui/AlertModal';
-import { brandColour } from '../../../ui/brandColour';
 import { AppIcon } from '../../../ui/icons';
 import { ImageZoomModal } from '../../../ui/imageZoom/ImageZoomModal';
-import { InfoDialog } from '../../../ui/InfoDialog';
 import { LogoToast } from '../../../ui/LogoToast';
 import { QuantitySelector } from '../../../ui/QuantitySelector';
-import { blackFont, fontSizeDescription, grayFontSubTitle, white } from '../../../ui/textStyles';
+import { white } from '../../../ui/textStyles';
 import { priceFormatter } from '../../../ui/utils/price';
 import { ClassifierModal } from './ClassifierModal';
 import { LoadingView } from './LoadingView';
 import { checkStock, headlinePrices, keyClassifiers } from './product.helpers';
 import { readProductParams } from './productAnswers';
-import { ProductGallery } from './ProductGallery';
-import {
-  CommentBlock,
-  Divider,
-  FavoriteHeart,
-  GalleryDots,
-  OptionGroupRow,
-  OutOfScheduleBand,
-  PriceLine,
-} from './ProductParts';
-import { ProductRecommendations } from './ProductRecommendations';
+import { ProductDetails } from './ProductDetails';
+import { ProductDialogs } from './ProductDialogs';
+import { FavoriteHeart } from './ProductParts';
 import { selectLoggedIn, selectOrgInfo, useProductBrand } from './productSelectors';
 import { PRODUCT_LABELS, PRODUCT_TEXTS } from './texts';
 import { useAddToCart, type InfoMessage } from './useAddToCart';
 import { useFavorite } from './useFavorite';
-import { useKeyboardHeight } from './useKeyboardHeight';
 import { useLeaveProduct } from './useLeaveProduct';
 import { useProductChoices } from './useProductChoices';
 import { useProductOpening, type FailedLoad } from './useProductOpening';
@@ -53,7 +33,6 @@ export function ProductScreen({ route, navigation }: AppScreenProps<'ProductScre
   const app = useProductBrand();
   const orgInfo = useSelector(selectOrgInfo);
   const loggedIn = useSelector(selectLoggedIn);
-  const window = useWindowDimensions();
   const close = useLeaveProduct(navigation);
   const refusal = useRefusal();
   const onFailedLoad = (load: FailedLoad) =>
@@ -64,9 +43,7 @@ export function ProductScreen({ route, navigation }: AppScreenProps<'ProductScre
   const [quantity, setQuantity] = useState(1);
   const [comment, setComment] = useState('');
   const [info, setInfo] = useState<InfoMessage | null>(null);
-  const [galleryIndex, setGalleryIndex] = useState(0);
   const [zoomVisible, setZoomVisible] = useState(false);
-  const keyboardHeight = useKeyboardHeight();
   const favorite = useFavorite(product.id, product.i_like, loggedIn, navigation);
   const cart = useAddToCart({
     product,
@@ -95,26 +72,7 @@ export function ProductScreen({ route, navigation }: AppScreenProps<'ProductScre
   };
 
   const dialogs = (
-    <>
-      <AlertModal
-        app={app}
-        title={PRODUCT_TEXTS.ohNo}
-        description={refusal.message}
-        visibleModal={refusal.visible}
-        onClose={refusal.close}
-      />
-      <InfoDialog
-        visible={info !== null}
-        app={app}
-        titleMessage={info?.title}
-        message={
-          <Text style={[styles.infoText, { textAlign: info?.align ?? 'center' }]}>
-            {info?.message}
-          </Text>
-        }
-        onClose={() => setInfo(null)}
-      />
-    </>
+    <ProductDialogs app={app} refusal={refusal} info={info} onCloseInfo={() => setInfo(null)} />
   );
 
   if (!isReady) {
@@ -129,7 +87,6 @@ export function ProductScreen({ route, navigation }: AppScreenProps<'ProductScre
   const gallery = product.gallery ?? null;
   const prices = headlinePrices(product, choices.saved, groups, quantity);
   const priceText = priceFormatter(prices.price, orgInfo);
-  const color = brandColour(app.color);
   const heart = (
     <FavoriteHeart
       liked={favorite.liked}
@@ -143,76 +100,21 @@ export function ProductScreen({ route, navigation }: AppScreenProps<'ProductScre
   return (
     <View style={styles.screen} testID="product-screen">
       <StatusBar style="light" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        {gallery ? (
-          <View>
-            <ProductGallery
-              gallery={gallery}
-              style={{ width: window.width, height: window.height * 0.48 }}
-              increment={setGalleryIndex}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={PRODUCT_LABELS.enlarge}
-              onPress={() => setZoomVisible(true)}
-              hitSlop={10}
-              style={styles.enlarge}
-            >
-              <AppIcon name="enlarge" size={22} color={white} />
-            </Pressable>
-          </View>
-        ) : (
-          <View style={styles.noGallery} />
-        )}
-        <View style={[styles.panel, gallery ? styles.panelOverGallery : null]}>
-          {gallery ? heart : null}
-          {gallery ? (
-            <GalleryDots count={gallery.images?.length ?? 0} index={galleryIndex} color={color} />
-          ) : null}
-          {isOutOfSchedule(product, new Date()) ? <OutOfScheduleBand /> : null}
-          <View style={styles.headline}>
-            <View style={styles.headlineTexts}>
-              <Text style={styles.name} accessibilityRole="header">
-                {product.name}
-              </Text>
-              <PriceLine
-                price={priceText}
-                struck={prices.struck === null ? undefined : priceFormatter(prices.struck, orgInfo)}
-              />
-            </View>
-            {gallery ? null : heart}
-          </View>
-          {product.description ? (
-            <>
-              <Text style={styles.description}>{product.description}</Text>
-              <Divider />
-            </>
-          ) : null}
-          {groups.map((group) => (
-            <OptionGroupRow
-              key={group.key}
-              group={group}
-              saved={choices.saved}
-              color={color}
-              onPress={() => choices.open(group)}
-            />
-          ))}
-          {product.accept_comments ? (
-            <CommentBlock
-              placeholder={product.comment_placeholder ?? ''}
-              comment={comment}
-              onChange={setComment}
-              keyboardHeight={keyboardHeight}
-            />
-          ) : null}
-          <ProductRecommendations
-            productId={product.id}
-            navigation={navigation}
-            app={app}
-            orgInfo={orgInfo}
-          />
-        </View>
-      </ScrollView>
+      <ProductDetails
+        product={product}
+        groups={groups}
+        saved={choices.saved}
+        onOpenGroup={choices.open}
+        priceText={priceText}
+        struckText={prices.struck === null ? undefined : priceFormatter(prices.struck, orgInfo)}
+        heart={heart}
+        onEnlarge={() => setZoomVisible(true)}
+        comment={comment}
+        onChangeComment={setComment}
+        navigation={navigation}
+        app={app}
+        orgInfo={orgInfo}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={PRODUCT_LABELS.close}
@@ -270,16 +172,6 @@ export function ProductScreen({ route, navigation }: AppScreenProps<'ProductScre
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 24 },
-  noGallery: { height: 80 },
-  enlarge: { position: 'absolute', top: 44, right: 16, padding: 4 },
-  panel: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: white },
-  panelOverGallery: { borderTopLeftRadius: 20, borderTopRightRadius: 20, marginTop: -20 },
-  headline: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  headlineTexts: { flex: 1 },
-  name: { fontSize: 22, fontWeight: 'bold', color: blackFont },
-  description: { fontSize: fontSizeDescription, color: grayFontSubTitle, marginTop: 10 },
   close: {
     position: 'absolute',
     top: 40,
@@ -300,5 +192,4 @@ const styles = StyleSheet.create({
     backgroundColor: white,
     justifyContent: 'center',
   },
-  infoText: { fontSize: 15, color: blackFont, marginTop: 10 },
 });
