@@ -9,3 +9,11 @@ export async function navigationRoutes(page: Page): Promise<string[]> {
 export async function homeRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__appTest?.navigation().homeRoutes ?? []);
 }
+
+/** Moves the app to a route by name, as one of its screens would. */
+export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(([name, args]) => window.__appTest!.navigate(name, args), [
+    route,
+    params,
+  ] as const);
+}

@@ -1,4 +1,6 @@
+import { navigateTo } from '../navigation/navigation';
 import { activeNavigationRef } from '../navigation/refs';
+import type { RouteName } from '../navigation/types';
 import { buildSettings } from '../platform/buildConfig';
 import * as session from '../session';
 import { storage } from '../platform/storage';
@@ -62,6 +64,8 @@ export interface AppTestHook {
    * stack inside its drawer.
    */
   navigation(): { routes: string[]; homeRoutes: string[] };
+  /** Moves the app to a route by name with its parameters, as a screen would. */
+  navigate(route: string, params?: object): void;
 }
 
 /** The page's global object, where the browser tests find the hook. */
@@ -103,6 +107,11 @@ export function createTestHook(target: AppStore): AppTestHook {
         state?.routes.find((route) => route.name === name)?.state;
       const home = child(child(root as { routes: Nested[] } | undefined, 'Main'), 'Reservar');
       return { routes: names(root), homeRoutes: names(home) };
+    },
+    navigate(route, params) {
+      // Routes and parameters come from the test's page script, unchecked by the compiler.
+      const move = navigateTo as (navigation: undefined, to: RouteName, with_?: object) => void;
+      move(undefined, route as RouteName, params);
     },
   };
 }

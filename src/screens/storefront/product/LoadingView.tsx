@@ -5,6 +5,7 @@ import { selectAppColor } from '../../../ui/appSelectors';
 import { brandColour } from '../../../ui/brandColour';
 import { white } from '../../../ui/textStyles';
 import { PRODUCT_LABELS } from './texts';
+import { useFixedFrame } from './useFixedFrame';
 
 export interface LoadingViewProps {
   /** The background; the neutral grey while the app colour has not loaded. */
@@ -13,10 +14,11 @@ export interface LoadingViewProps {
 
 /** The whole screen in `color` with a small white spinner while a product loads. */
 export function LoadingView({ color }: LoadingViewProps) {
+  const frame = useFixedFrame();
   return (
     <View
       testID="product-loading"
-      style={[styles.screen, { backgroundColor: brandColour(color) }]}
+      style={[styles.screen, frame, { backgroundColor: brandColour(color) }]}
       accessibilityRole="progressbar"
       accessibilityLabel={PRODUCT_LABELS.loading}
       accessibilityState={{ busy: true }}

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { NavigationHandle } from '../../../navigation/navigation';
@@ -33,7 +34,7 @@ export function ProductRecommendations({
   const list = productId === undefined ? undefined : recommendations.products[String(productId)];
   if (!list || list.length === 0) return null;
   return (
-    <>
+    <View style={styles.edgeToEdge}>
       <Divider />
       <RecommendedProductsCarousel
         data={list}
@@ -47,6 +48,11 @@ export function ProductRecommendations({
         app={app}
         orgInfo={orgInfo}
       />
-    </>
+    </View>
   );
 }
+
+// The strip runs from the screen's edge; the panel's inset would double its margin.
+const styles = StyleSheet.create({
+  edgeToEdge: { marginHorizontal: -16 },
+});

@@ -14,7 +14,7 @@ import { priceFormatter } from '../../../ui/utils/price';
 import { ClassifierModal } from './ClassifierModal';
 import { LoadingView } from './LoadingView';
 import { checkStock, headlinePrices, keyClassifiers } from './product.helpers';
-import { readProductParams } from './productAnswers';
+import { readProductParams, type ProductOpening } from './productAnswers';
 import { ProductDetails } from './ProductDetails';
 import { ProductDialogs } from './ProductDialogs';
 import { FavoriteHeart } from './ProductParts';
@@ -24,12 +24,31 @@ import { useAddToCart, type InfoMessage } from './useAddToCart';
 import { useFavorite } from './useFavorite';
 import { useLeaveProduct } from './useLeaveProduct';
 import { useProductChoices } from './useProductChoices';
+import { useFixedFrame } from './useFixedFrame';
 import { useProductOpening, type FailedLoad } from './useProductOpening';
 import { connectionProblemThenClose, useRefusal } from './useRefusal';
 
-/** One product: its pictures, price, options and comment, and "Agregar". */
+/**
+ * One product: its pictures, price, options and comment, and "Agregar". New parameters (a
+ * notification opening another product over this one) start the screen over for them.
+ */
 export function ProductScreen({ route, navigation }: AppScreenProps<'ProductScreen'>) {
   const opening = useMemo(() => readProductParams(route.params), [route.params]);
+  const key = [
+    opening.productId,
+    opening.fromPush,
+    opening.fromRecommendations,
+    opening.recommendationWidget,
+  ].join('|');
+  return <ProductView key={key} opening={opening} navigation={navigation} />;
+}
+
+interface ProductViewProps {
+  opening: ProductOpening;
+  navigation: AppScreenProps<'ProductScreen'>['navigation'];
+}
+
+function ProductView({ opening, navigation }: ProductViewProps) {
   const app = useProductBrand();
   const orgInfo = useSelector(selectOrgInfo);
   const loggedIn = useSelector(selectLoggedIn);
@@ -44,6 +63,7 @@ export function ProductScreen({ route, navigation }: AppScreenProps<'ProductScre
   const [comment, setComment] = useState('');
   const [info, setInfo] = useState<InfoMessage | null>(null);
   const [zoomVisible, setZoomVisible] = useState(false);
+  const frame = useFixedFrame();
   const favorite = useFavorite(product.id, product.i_like, loggedIn, navigation);
   const cart = useAddToCart({
     product,
@@ -98,7 +118,7 @@ export function ProductScreen({ route, navigation }: AppScreenProps<'ProductScre
   );
 
   return (
-    <View style={styles.screen} testID="product-screen">
+    <View style={[styles.screen, frame]} testID="product-screen">
       <StatusBar style="light" />
       <ProductDetails
         product={product}

@@ -95,6 +95,20 @@ describe('what the opening reports', () => {
     expect(recorder.calls).toEqual([]);
   });
 
+  it('starts over for a notification that opens another product over this one', async () => {
+    await open({ productID: 1001 });
+    fireEvent.press(screen.getByRole('button', { name: 'Tortilla: Seleccionar' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Maíz' }));
+    fireEvent.press(screen.getByTestId('classifier-accept'));
+
+    http.route(PATHS.product, productAnswer({ ...TACO, id: 1013, name: 'Taco especial' }));
+    goTo('ProductScreen', { productNotification: '1013' });
+    expect(await screen.findByRole('header', { name: 'Taco especial' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tortilla: Seleccionar' })).toBeTruthy();
+    expect(rootRoutes()).toEqual(['Main', 'ProductScreen']);
+    expect(trackingData()[1]).toMatchObject({ data: { product_id: 1013, from_push: true } });
+  });
+
   it('tracks a recommendation with its flag', async () => {
     await open({ productID: 1001, fromRecommendations: true, recommendationWidget: 3 });
     expect(trackingData()[0]).toMatchObject({

@@ -1,0 +1,198 @@
+import type { Page } from '@playwright/test';
+
+import { appState, waitForState } from './support/appHook';
+import { requestsTo, setFault } from './support/backend';
+import { expect, test } from './support/fixtures';
+import { navigationRoutes, openRoute } from './support/navigation';
+import {
+  addButton,
+  CART_UPDATE,
+  chooseOptions,
+  openProduct,
+  PRODUCT_DETAIL,
+  startLoggedIn,
+} from './support/product';
+
+const CONNECTION = 'Problemas con la conexión, asegúrate de estar conectado a internet';
+
+test('a taco with a required and an optional option, two of them and a comment, reaches the cart', async ({
+  page,
+  pageErrors,
+}) => {
+  await startLoggedIn(page);
+  await openProduct(page, { productID: 1001 });
+  await expect(page.getByRole('heading', { name: 'Taco de cochinita pibil' })).toBeVisible();
+  await expect(page.getByTestId('product-price')).toHaveText('MXN$ 28.00 MXN$ 32.00');
+
+  await chooseOptions(page, 'Tortilla', ['Harina']);
+  await chooseOptions(page, 'Extras', ['Queso']);
+  await page.getByRole('button', { name: 'Agregar uno' }).click();
+  await page.getByRole('textbox', { name: '¿Alguna indicación?' }).fill('sin cebolla, por favor');
+  await expect(page.getByRole('button', { name: 'Tortilla: Harina.' })).toBeVisible();
+  await expect(addButton(page)).toHaveAccessibleName('Agregar MXN$ 78.00');
+
+  await addButton(page).click();
+  await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
+  const [add] = await requestsTo(CART_UPDATE);
+  expect(add.form).toMatchObject({
+    action: '1',
+    quantity: '2',
+    product_id: '1001',
+    org_classifiers: '2012,2031',
+    user_comment: 'sin cebolla, por favor',
+    from_recommendations: 'false',
+    recommendation_widget: '1',
+  });
+  await waitForState(page, (state) => state.shoppingCart.total_items === 2);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the last unit of a combination already in the cart brings the stock alert, which starts the product over', async ({
+  page,
+  pageErrors,
+}) => {
+  await startLoggedIn(page);
+  // A large chaya water: one left, and this customer takes it.
+  for (let round = 0; round < 2; round += 1) {
+    await openProduct(page, { productID: 1201 });
+    await chooseOptions(page, 'Tamaño', ['Grande']);
+    await chooseOptions(page, 'Sabor', ['Chaya con piña']);
+    await addButton(page).click();
+    if (round === 0) await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
+  }
+
+  await expect(page.getByText('Producto sin stock')).toBeVisible();
+  await expect(
+    page.getByText('Lo sentimos, el producto seleccionado no está disponible.'),
+  ).toBeVisible();
+  const answers = await requestsTo(CART_UPDATE);
+  expect(answers).toHaveLength(2);
+  await page.getByTestId('alert-modal-accept').click();
+  await expect(page.getByRole('button', { name: 'Tamaño: Seleccionar' })).toBeVisible();
+  expect(await navigationRoutes(page)).toEqual(['Main', 'ProductScreen']);
+  expect((await requestsTo(PRODUCT_DETAIL)).length).toBe(3);
+
+  // More than the stock on hand never leaves the phone.
+  await chooseOptions(page, 'Tamaño', ['Chico']);
+  await chooseOptions(page, 'Sabor', ['Chaya con piña']);
+  for (let tap = 0; tap < 4; tap += 1) {
+    await page.getByRole('button', { name: 'Agregar uno' }).click();
+  }
+  await expect(page.getByLabel('Cantidad: 3')).toBeVisible();
+  expect((await appState(page, ['shoppingCart'])).shoppingCart.total_items).toBe(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a product opened from its recommendation strip says so in its cart request', async ({
+  page,
+  pageErrors,
+}) => {
+  await startLoggedIn(page);
+  await openProduct(page, { productID: 1001 });
+  await expect(page.getByText('También puede gustarte')).toBeVisible();
+  await page.getByRole('button', { name: /^Taco de lechón al horno/ }).click();
+  await expect(page.getByRole('heading', { name: 'Taco de lechón al horno' })).toBeVisible();
+  expect(await navigationRoutes(page)).toEqual(['Main', 'ProductScreen']);
+
+  await chooseOptions(page, 'Tortilla', ['Maíz']);
+  await addButton(page).click();
+  await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
+  const [add] = await requestsTo(CART_UPDATE);
+  expect(add.form).toMatchObject({
+    product_id: '1002',
+    from_recommendations: 'true',
+    recommendation_widget: '1',
+  });
+  const tracked = (await requestsTo('/servicio/api/tracking/')).map((r) =>
+    JSON.parse(String(r.form.data)),
+  );
+  expect(tracked).toContainEqual({ product_id: 1002, from_recommendations: true });
+  expect(pageErrors).toEqual([]);
+});
+
+/** Every system alert the page shows, accepted as it comes. */
+function collectAlerts(page: Page): string[] {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return alerts;
+}
+
+test('a product the stand-in does not know closes once its "Oh no!" is accepted', async ({
+  page,
+  pageErrors,
+}) => {
+  await startLoggedIn(page);
+  await openRoute(page, 'ProductScreen', { productID: 9999 });
+  await expect(page.getByText('Oh no!')).toBeVisible();
+  await expect(page.getByText('Este producto ya no está disponible')).toBeVisible();
+  await page.getByTestId('alert-modal-accept').click();
+  await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
+  expect(pageErrors).toEqual([]);
+});
+
+for (const kind of ['drop', 'notJson'] as const) {
+  test(`a product request that ends in "${kind}" shows the connection alert and closes`, async ({
+    page,
+    pageErrors,
+  }) => {
+    const alerts = collectAlerts(page);
+    await startLoggedIn(page);
+    await setFault(PRODUCT_DETAIL, { kind });
+    await openRoute(page, 'ProductScreen', { productID: 1001 });
+    await expect.poll(() => alerts).toEqual([CONNECTION]);
+    await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test('a dropped add shows the connection alert and keeps the screen and its choices', async ({
+  page,
+  pageErrors,
+}) => {
+  const alerts = collectAlerts(page);
+  await startLoggedIn(page);
+  await openProduct(page, { productID: 1001 });
+  await chooseOptions(page, 'Tortilla', ['Maíz']);
+  await setFault(CART_UPDATE, { kind: 'drop' });
+  await addButton(page).click();
+  await expect.poll(() => alerts).toEqual([CONNECTION]);
+  await expect(addButton(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tortilla: Maíz.' })).toBeVisible();
+  expect(await navigationRoutes(page)).toEqual(['Main', 'ProductScreen']);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the pictures open full screen and zoom with the wheel and a double click', async ({
+  page,
+  pageErrors,
+}) => {
+  await startLoggedIn(page);
+  await openProduct(page, { productID: 1001 });
+  await page.getByRole('button', { name: 'Ampliar imágenes' }).click();
+  const viewer = page.getByTestId('image-zoom-modal');
+  await expect(viewer.getByText('1 / 2')).toBeVisible();
+  const picture = viewer.getByTestId('zoomable-image').first();
+  const scale = () =>
+    picture.evaluate((element) => {
+      const match = /scale\(([\d.]+)\)/.exec(element.style.transform || '');
+      return match ? Number(match[1]) : 1;
+    });
+
+  await picture.hover();
+  await page.mouse.wheel(0, -300);
+  await expect.poll(scale).toBeGreaterThan(1.5);
+  await picture.dblclick();
+  await expect.poll(scale).toBe(1);
+  await picture.dblclick();
+  await expect.poll(scale).toBe(2.5);
+
+  await viewer.getByRole('button', { name: 'Imagen siguiente' }).click();
+  await expect(viewer.getByText('2 / 2')).toBeVisible();
+  await viewer.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(viewer).toBeHidden();
+  await expect(page.getByTestId('product-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
