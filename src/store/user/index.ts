@@ -1,10 +1,4 @@
-export {
-  doLoginAction,
-  doRegisterAction,
-  doSaveTelephone,
-  saveSessionAction,
-  type FailedResponse,
-} from './actions';
+export { doLoginAction, doRegisterAction, doSaveTelephone, saveSessionAction } from './actions';
 export { userReducer } from './reducer';
 export { cleanUser, saveStore } from '../../session/persistence';
 export * from './types';
