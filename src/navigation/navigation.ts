@@ -22,16 +22,25 @@ interface NestedParams {
   screen: string;
   params?: object;
   pop: true;
+  merge?: true;
 }
 
 /**
  * Parameters that lead from a route down to the screen at the end of `path`; every level returns
- * to a route already in its stack instead of stacking a second one.
+ * to a route already in its stack instead of stacking a second one. A screen returned to without
+ * parameters keeps its own (merged with none), so a bare move back (a back key, a landing) does
+ * not strip the directory's home of its organisation.
  */
 function nestedParams(path: readonly string[], params: object | undefined): object | undefined {
   let nested = params;
   for (let level = path.length - 1; level >= 1; level -= 1) {
-    nested = { screen: path[level], params: nested, pop: true } satisfies NestedParams;
+    const keep = level === path.length - 1 && params === undefined;
+    nested = {
+      screen: path[level],
+      params: nested,
+      pop: true,
+      ...(keep ? { merge: true } : {}),
+    } satisfies NestedParams;
   }
   return nested;
 }
@@ -46,8 +55,8 @@ function rootOf(navigation: NavigationHandle | undefined): Dispatcher | undefine
 
 /**
  * Moves to a route by name, through the parents it is nested in. A route already in its stack is
- * returned to (what lies above it is dropped) and takes the new parameters; any other is opened.
- * Without a navigation prop it acts on the tree shown.
+ * returned to (what lies above it is dropped): given parameters replace its own, a move without
+ * any keeps them. Any other route is opened. Without a navigation prop it acts on the tree shown.
  */
 export function navigateTo<R extends RouteName>(
   navigation: NavigationHandle | undefined,
@@ -55,8 +64,12 @@ export function navigateTo<R extends RouteName>(
   ...[params]: RouteArgs<R>
 ): void {
   const path = ROUTE_PATHS[route];
+  const keepOwn = path.length === 1 && params === undefined;
   rootOf(navigation)?.dispatch(
-    CommonActions.navigate(path[0], nestedParams(path, params), { pop: true }),
+    CommonActions.navigate(path[0], nestedParams(path, params), {
+      pop: true,
+      ...(keepOwn ? { merge: true } : {}),
+    }),
   );
 }
 
