@@ -4,14 +4,20 @@ import { activeNavigationRef } from './refs';
 import { ROUTE_PATHS } from './routes';
 import type { RouteName, RouteParamList } from './types';
 
+/** The routes of a navigator's state, bottom to top. */
+interface StackState {
+  routes: readonly { name: string }[];
+}
+
 /** What a screen's navigation prop offers that moving needs. */
 export interface NavigationHandle {
   dispatch(action: NavigationAction): void;
   getParent(): NavigationHandle | undefined;
   goBack(): void;
+  getState?(): StackState | undefined;
 }
 
-type Dispatcher = Pick<NavigationHandle, 'dispatch'>;
+type Dispatcher = Pick<NavigationHandle, 'dispatch' | 'getState'>;
 
 /** The parameters of a route, optional where the route takes none or only optional ones. */
 export type RouteArgs<R extends RouteName> = undefined extends RouteParamList[R]
@@ -91,6 +97,12 @@ export function goToMain(navigation?: NavigationHandle): void {
 /** Starts the tree over: the root stack holds `Main` alone, with a fresh home inside. */
 export function resetToMain(navigation?: NavigationHandle): void {
   rootOf(navigation)?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
+}
+
+/** Whether the root stack holds `route` (one of its own routes, not a nested screen). */
+export function isInRootStack(navigation: NavigationHandle | undefined, route: string): boolean {
+  const routes = rootOf(navigation)?.getState?.()?.routes ?? [];
+  return routes.some((held) => held.name === route);
 }
 
 /** Goes back one screen (leaving a nested stack when it is at its first screen). */

@@ -34,7 +34,7 @@ export function LoginScreen({ route }: LoginScreenProps) {
   const dialogs = useAccountDialogs();
   const message = route?.params?.message;
 
-  useLeaveWhenLoggedIn(moves.resetToMain);
+  useLeaveWhenLoggedIn(moves.leaveLoginStack);
   useEffect(() => {
     if (message) dialogs.openAlert(COMMON_TEXTS.ohNo, message);
     // Only the message the screen opened with is shown.

@@ -58,7 +58,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
   const [phone, setPhone] = useState('');
   const dialogs = useAccountDialogs();
 
-  useLeaveWhenLoggedIn(moves.resetToMain);
+  useLeaveWhenLoggedIn(moves.leaveLoginStack);
 
   const onPressRegister = async () => {
     const fields = { email, password, confirmation, phone };
