@@ -97,7 +97,7 @@ export const loadPXTCards =
 
 /**
  * Saves a tokenised card. "202" puts the saved card into the list; the callback then
- * receives the envelope whatever its code. A failed request stores the failure, skips the
+ * receives the envelope whatever its code (a failure inside it is logged and ignored). A failed request stores the failure, skips the
  * callback and resolves to the failure record.
  */
 export const registerPXTCards =
@@ -120,6 +120,12 @@ export const registerPXTCards =
     if (resultCode(answer) === RESULT.CHANGED) {
       dispatch({ type: REGISTER_PXT_CARD_SUCCESS, payload: answer.c.obj, epoch });
     }
-    callback?.(answer);
+    // The card is saved and in the list: a screen that fails on the answer is logged, and the
+    // registration still resolves.
+    try {
+      callback?.(answer);
+    } catch (error) {
+      console.error('[cards] the screen failed on the answer', (error as Error)?.message);
+    }
     return undefined;
   };
