@@ -2,7 +2,8 @@ import { ApiClient } from '../api/ApiClient';
 import { toApiFailure, type ApiFailure } from '../api/errors';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import type { AnyAction, AppThunk } from './types';
-import { askedByAnotherUser, LOG_OUT, sessionStamp } from './user';
+import { LOG_OUT } from './actionTypes';
+import { askedByAnotherUser, sessionStamp } from './user/sessionStamp';
 import { asRecord } from '../api/records/guards';
 
 /** The referral programme as the device refresh answers it. */

@@ -2,7 +2,8 @@ import { ApiClient } from '../api/ApiClient';
 import type { ApiEnvelope } from '../api/envelope';
 import { showConnectionAlert } from './connectionAlert';
 import type { AnyAction, AppThunk } from './types';
-import { askedByAnotherUser, LOG_OUT, sessionStamp } from './user';
+import { LOG_OUT } from './actionTypes';
+import { askedByAnotherUser, sessionStamp } from './user/sessionStamp';
 
 /** The survey pending for the user's last service. */
 export interface ServiceSurvey {

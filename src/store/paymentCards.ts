@@ -6,7 +6,7 @@ import { sameId } from '../api/records/predicates';
 import type { PaymentCard } from '../api/records/ordering';
 import { isStale, type EpochState } from './requestEpoch';
 import type { AnyAction, AppThunk } from './types';
-import { LOG_OUT } from './user';
+import { LOG_OUT } from './actionTypes';
 
 /** The user's saved cards at the organisation's payment gateway. */
 export interface PaymentCardsState extends EpochState {

@@ -4,7 +4,8 @@ import { asList } from '../api/records/guards';
 import type { RecommendationItem } from '../api/records/catalogue';
 import { latestRequestSequence } from './latestRequest';
 import type { AnyAction, AppThunk } from './types';
-import { askedByAnotherUser, LOG_OUT, sessionStamp } from './user';
+import { LOG_OUT } from './actionTypes';
+import { askedByAnotherUser, sessionStamp } from './user/sessionStamp';
 
 export const RECOMMENDATIONS = 'RECOMMENDATIONS';
 export const RECOMMENDATIONS_SUCCESS = 'RECOMMENDATIONS_SUCCESS';
