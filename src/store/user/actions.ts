@@ -2,9 +2,8 @@ import { ApiClient } from '../../api/ApiClient';
 import { type ApiEnvelope, RESULT, resultCode } from '../../api/envelope';
 import { toApiFailure, type ApiFailure } from '../../api/errors';
 import { readStoredUser, saveStore } from '../../session/persistence';
-import { connectRealtime } from '../../session/realtime';
-import { restoreSession } from '../../session/restore';
-import { asUserAccount, channelUserOf, type UserAccount } from '../../session/userRecord';
+import { asUserAccount, type UserAccount } from '../../session/userRecord';
+import { acceptSession } from '../session/acceptSession';
 import type { AppDispatch, AppThunk } from '../types';
 import { askedByAnotherUser, sessionStamp } from './sessionStamp';
 import {
@@ -19,23 +18,6 @@ import {
   type LoginCredentials,
   type UserSession,
 } from './types';
-
-/**
- * Logs a record in and opens the real-time channel for it. The channel is opened here, by
- * the code that dispatches, so that the reducer stays free of effects.
- */
-function acceptSession(
-  dispatch: AppDispatch,
-  type: typeof LOGIN_SUCCESS | typeof REGISTER_SUCCESS,
-  record: UserAccount,
-): void {
-  dispatch({ type, payload: record });
-  connectRealtime(
-    channelUserOf(record),
-    typeof record.tkn === 'string' ? record.tkn : '',
-    dispatch,
-  );
-}
 
 /**
  * Stores the sanitised failure (never the request, which carries the password) and hands it
@@ -139,7 +121,3 @@ export const doSaveTelephone =
     dispatch({ type: CHANGE_PROFILE_SUCCESS, payload: record });
     return envelope;
   };
-
-/** Restores the saved session at start-up; each record found is logged in. */
-export const saveSessionAction = (): AppThunk<Promise<void>> => async (dispatch) =>
-  restoreSession((record) => acceptSession(dispatch, LOGIN_SUCCESS, record));

@@ -1,4 +1,5 @@
-export { doLoginAction, doRegisterAction, doSaveTelephone, saveSessionAction } from './actions';
+export { doLoginAction, doRegisterAction, doSaveTelephone } from './actions';
+export { saveSessionAction } from '../session/restore';
 export { userReducer } from './reducer';
 export { saveStore } from '../../session/persistence';
 export { cleanUser } from '../session/cleanUser';
