@@ -2,12 +2,16 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../store';
-import { selectLoggedIn, selectLogo } from '../../account/accountSelectors';
+import { initialState as productInitial } from '../../../store/product';
+import { initialState as recommendationsInitial } from '../../../store/recommendations';
 import { appInfoText, selectAppColor } from '../../../ui/appSelectors';
+import { selectLoggedIn, selectLogo } from '../../account/accountSelectors';
 
-export const selectProduct = (state: RootState) => state.product;
-export const selectRecommendations = (state: RootState) => state.recommendations;
-export const selectOrgInfo = (state: RootState) => state.orgInfo;
+// A store built for a narrower test, or a slice still loading, may lack these records.
+export const selectProduct = (state: RootState) => state.product ?? productInitial;
+export const selectRecommendations = (state: RootState) =>
+  state.recommendations ?? recommendationsInitial;
+export const selectOrgInfo = (state: RootState) => state.orgInfo ?? null;
 export { selectLoggedIn };
 
 /** What the product screen draws of the app-info record, as one stable record. */
