@@ -17,7 +17,8 @@ const picture = (name: string) => ({
   thumbnail_large: `https://example.com/${name}-large.png`,
 });
 
-const option = (id: number, name: string, price = '0.00') => ({
+/** One option without picture nor swatch. */
+export const option = (id: number, name: string, price = '0.00') => ({
   id,
   name,
   price,

@@ -11,14 +11,7 @@ import {
   selectionLabel,
   type SavedChoices,
 } from '../product.helpers';
-
-const option = (id: number, name: string, price = '0.00') => ({
-  id,
-  name,
-  price,
-  thumbnail: null,
-  color_code: '',
-});
+import { option } from '../__fixtures__/products';
 
 const TORTILLA: Classifier = {
   id: 201,
