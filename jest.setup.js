@@ -11,3 +11,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The runner has no font files, and the icon font's load is a mock that resolves a moment later,
+// so every icon would redraw itself after the test's render, outside act(). Here every font
+// counts as loaded, and an icon draws its glyph at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
