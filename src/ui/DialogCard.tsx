@@ -4,6 +4,8 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { AppButton } from './AppButton';
 
 export interface DialogCardProps {
+  /** The dialog's name, as a rule its title: what a screen reader announces when it opens. */
+  label: string;
   visible: boolean;
   animationType: 'slide' | 'none';
   /**
@@ -36,6 +38,7 @@ const ignoreBackRequest = () => undefined;
  * whether a back request closes it.
  */
 export function DialogCard({
+  label,
   visible,
   animationType,
   onBackRequest,
@@ -66,15 +69,25 @@ export function DialogCard({
       animationType={animationType}
       transparent
       onRequestClose={onBackRequest ?? ignoreBackRequest}
+      {...dialogProps(label)}
     >
       <View style={[styles.backdrop, backdropStyle]}>
-        <View testID={cardTestID} style={[styles.card, cardStyle]}>
+        <View testID={cardTestID} style={[styles.card, cardStyle]} accessibilityViewIsModal>
           {children}
           {acceptBoxStyle ? <View style={acceptBoxStyle}>{button}</View> : button}
         </View>
       </View>
     </Modal>
   );
+}
+
+/**
+ * What names a modal as a dialog. On a phone the modal is a window of its own, which the screen
+ * reader enters at its first element (the dialog's title, drawn as a header); in the browser the
+ * modal is an element with the role "dialog", which these props name.
+ */
+export function dialogProps(label: string) {
+  return { role: 'dialog', accessibilityLabel: label } as const;
 }
 
 /** Looks two dialogs share. */
