@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { dialogProps } from './accessibility';
 import { AppButton } from './AppButton';
 
 export interface DialogCardProps {
@@ -79,15 +80,6 @@ export function DialogCard({
       </View>
     </Modal>
   );
-}
-
-/**
- * What names a modal as a dialog. On a phone the modal is a window of its own, which the screen
- * reader enters at its first element (the dialog's title, drawn as a header); in the browser the
- * modal is an element with the role "dialog", which these props name.
- */
-export function dialogProps(label: string) {
-  return { role: 'dialog', accessibilityLabel: label } as const;
 }
 
 /** Looks two dialogs share. */

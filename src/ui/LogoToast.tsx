@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { dialogProps } from './accessibility';
 import { logoSource, type BrandInfo } from './brandInfo';
-import { dialogProps } from './DialogCard';
 import { white } from './textStyles';
 
 /** How long the toast stays after it shows. */

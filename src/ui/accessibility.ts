@@ -50,5 +50,14 @@ export function controlStateProps(state: ControlState = {}): ControlStateProps {
   };
 }
 
+/**
+ * What names a modal as a dialog. On a phone the modal is a window of its own, which the screen
+ * reader enters at its first element (the dialog's title, drawn as a header); in the browser the
+ * modal is an element with the role "dialog", which these props name.
+ */
+export function dialogProps(label: string) {
+  return { role: 'dialog', accessibilityLabel: label } as const;
+}
+
 /** Hides a decoration (a glyph, a bar the text beside it already says) from screen readers. */
 export const decorative = { 'aria-hidden': true } as const;

@@ -14,7 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { logOutAction, userIdOf } from '../../../session';
 import type { AppDispatch } from '../../../store';
 import { AppButton } from '../../../ui/AppButton';
-import { dialogProps } from '../../../ui/DialogCard';
+import { dialogProps } from '../../../ui/accessibility';
 import { AppIcon } from '../../../ui/icons';
 import { IconButton } from '../../../ui/IconButton';
 import { selectAppColor } from '../../../ui/appSelectors';
