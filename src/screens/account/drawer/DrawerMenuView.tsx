@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { navigateTo, pushRoute, type NavigationHandle } from '../../../navigation/navigation';
-import { openLink } from '../../../platform/links';
+import { openLinkOrTell } from '../../../ui/openLinkOrTell';
 import type { UserSession } from '../../../store/user';
 import type { ReferralInfo } from '../../../store/couponFriend';
 import type { UserAchievementState } from '../../../store/userAchievement';
@@ -145,14 +145,14 @@ export function DrawerMenuView({
         <Pressable
           testID="drawer-about"
           accessibilityRole="link"
-          onPress={() => void openLink(app.support_url)}
+          onPress={() => void openLinkOrTell(app.support_url)}
         >
           <Text style={styles.link}>{DRAWER_TEXTS.about}</Text>
         </Pressable>
         <Pressable
           testID="drawer-privacy"
           accessibilityRole="link"
-          onPress={() => void openLink(app.privacy_url)}
+          onPress={() => void openLinkOrTell(app.privacy_url)}
         >
           <Text style={styles.link}>{DRAWER_TEXTS.privacy}</Text>
         </Pressable>

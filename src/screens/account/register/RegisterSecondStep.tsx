@@ -12,10 +12,10 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppScreenProps } from '../../../navigation/types';
-import { openLink } from '../../../platform/links';
 import { deviceTimeZone } from '../../../platform/timeZone';
 import type { AppDispatch, RootState } from '../../../store';
 import { doRegisterAction } from '../../../store/user';
+import { openLinkOrTell } from '../../../ui/openLinkOrTell';
 import {
   selectLoggedIn,
   selectPrivacyUrl,
@@ -58,7 +58,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
   const [phone, setPhone] = useState('');
   const dialogs = useAccountDialogs();
 
-  useLeaveWhenLoggedIn(moves.resetToMain);
+  useLeaveWhenLoggedIn(moves.leaveLoginStack);
 
   const onPressRegister = async () => {
     const fields = { email, password, confirmation, phone };
@@ -145,7 +145,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
                 testID="register-terms"
                 accessibilityRole="link"
                 style={styles.link}
-                onPress={() => void openLink(supportUrl)}
+                onPress={() => void openLinkOrTell(supportUrl)}
               >
                 {REGISTER_TEXTS.termsOfUse}
               </Text>
@@ -154,7 +154,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
                 testID="register-privacy"
                 accessibilityRole="link"
                 style={styles.link}
-                onPress={() => void openLink(privacyUrl)}
+                onPress={() => void openLinkOrTell(privacyUrl)}
               >
                 {REGISTER_TEXTS.privacyNotice}
               </Text>
