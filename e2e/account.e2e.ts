@@ -159,7 +159,7 @@ test('a password change request is confirmed', async ({ page, pageErrors }) => {
   expect(pageErrors).toEqual([]);
 });
 
-test('a login that gets no answer gives the form back; a slow one says it is busy', async ({
+test('a login that gets no answer gives the form back; a slow refusal says it is busy', async ({
   page,
   pageErrors,
 }) => {
@@ -177,9 +177,12 @@ test('a login that gets no answer gives the form back; a slow one says it is bus
   expect((await appState(page, ['user'])).user.loggedIn).toBe(false);
 
   await setFault(LOGIN, { kind: 'delay', ms: 1500 });
+  await page.getByRole('textbox', { name: 'Contraseña' }).fill('no-es-mi-clave');
   await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
   await expect(page.getByRole('progressbar', { name: 'INICIAR SESIÓN' })).toBeVisible();
   await expectAccessible(page, 'the login while it sends');
-  await waitForState(page, (state) => state.user.loggedIn === true);
+  await expect(dialog(page, 'Oh no!')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'INICIAR SESIÓN' })).toBeVisible();
+  expect((await appState(page, ['user'])).user.loggedIn).toBe(false);
   expect(pageErrors).toEqual([]);
 });
