@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appState, waitForState } from './support/appHook';
+import { expectAccessible } from './support/axe';
 import { requestsTo, setFault } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { navigationRoutes, openRoute } from './support/navigation';
@@ -23,6 +24,11 @@ test('a taco with a required and an optional option, two of them and a comment, 
   await openProduct(page, { productID: 1001 });
   await expect(page.getByRole('heading', { name: 'Taco de cochinita pibil' })).toBeVisible();
   await expect(page.getByTestId('product-price')).toHaveText('MXN$ 28.00 MXN$ 32.00');
+  await expectAccessible(page, 'the product screen');
+  await page.getByRole('button', { name: 'Salsa: Seleccionar' }).click();
+  await expect(page.getByRole('dialog', { name: 'Salsa' })).toBeVisible();
+  await expectAccessible(page, 'the option picker');
+  await page.getByTestId('classifier-accept').click();
 
   await chooseOptions(page, 'Tortilla', ['Harina']);
   await chooseOptions(page, 'Extras', ['Queso']);
@@ -65,6 +71,8 @@ test('the last unit of a combination already in the cart brings the stock alert,
   await expect(
     page.getByText('Lo sentimos, el producto seleccionado no está disponible.'),
   ).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Producto sin stock' })).toBeVisible();
+  await expectAccessible(page, 'the stock alert');
   const answers = await requestsTo(CART_UPDATE);
   expect(answers).toHaveLength(2);
   await page.getByTestId('alert-modal-accept').click();
@@ -90,7 +98,8 @@ test('a product opened from its recommendation strip says so in its cart request
   await startLoggedIn(page);
   await openProduct(page, { productID: 1001 });
   await expect(page.getByText('También puede gustarte')).toBeVisible();
-  await page.getByRole('button', { name: /^Taco de lechón al horno/ }).click();
+  await expectAccessible(page, 'the product screen with its recommendations');
+  await page.getByRole('link', { name: /^Taco de lechón al horno/ }).click();
   await expect(page.getByRole('heading', { name: 'Taco de lechón al horno' })).toBeVisible();
   expect(await navigationRoutes(page)).toEqual(['Main', 'ProductScreen']);
 
@@ -128,6 +137,8 @@ test('a product the stand-in does not know closes once its "Oh no!" is accepted'
   await openRoute(page, 'ProductScreen', { productID: 9999 });
   await expect(page.getByText('Oh no!')).toBeVisible();
   await expect(page.getByText('Este producto ya no está disponible')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Oh no!' })).toBeVisible();
+  await expectAccessible(page, 'the refusal over the loading view');
   await page.getByTestId('alert-modal-accept').click();
   await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
   expect(pageErrors).toEqual([]);
@@ -174,6 +185,8 @@ test('the pictures open full screen and zoom with the wheel and a double click',
   await page.getByRole('button', { name: 'Ampliar imágenes' }).click();
   const viewer = page.getByTestId('image-zoom-modal');
   await expect(viewer.getByText('1 / 2')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Imágenes' })).toBeVisible();
+  await expectAccessible(page, 'the image viewer');
   const picture = viewer.getByTestId('zoomable-image').first();
   const scale = () =>
     picture.evaluate((element) => {

@@ -64,6 +64,12 @@ const placeholders = Object.fromEntries(
  * The component drawn for each route. A route whose screen is not built yet shows a placeholder;
  * a finished screen is registered here in its place.
  */
+/** The product screen, fetched when a product first opens. */
+export const ProductScreen = lazyScreen(
+  () => import('../screens/storefront/product/ProductScreen').then((m) => m.ProductScreen),
+  createElement(ProductLoadingFallback),
+);
+
 export const SCREENS: Record<ScreenName, AnyScreen> = {
   ...placeholders,
   LoginScreen,
@@ -71,10 +77,7 @@ export const SCREENS: Record<ScreenName, AnyScreen> = {
   RegisterSecondStep,
   recoverPasswordScreen: RecoverPasswordScreen,
   MyProfile,
-  ProductScreen: lazyScreen(
-    () => import('../screens/storefront/product/ProductScreen').then((m) => m.ProductScreen),
-    createElement(ProductLoadingFallback),
-  ),
+  ProductScreen,
 };
 
 /** The content of the side drawer, in both trees. */

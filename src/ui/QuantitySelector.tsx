@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandColour } from './brandColour';
-import { AppIcon } from './icons';
+import { IconButton } from './IconButton';
 import { grayFontSubTitle, white } from './textStyles';
 
 /** The layout that sells one unit at a time: no stepper. */
@@ -42,15 +42,15 @@ export function QuantitySelector(props: QuantitySelectorProps) {
       {props.column ? <ColumnStepper {...props} /> : <HorizontalStepper {...props} />}
       <View style={styles.crossColumn}>
         {props.iconCross ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={QUANTITY_LABELS.remove}
+          <IconButton
+            label={QUANTITY_LABELS.remove}
+            icon="close"
+            size={12}
+            color={white}
             onPress={props.onPressIconCross}
             hitSlop={8}
             style={[styles.cross, { backgroundColor: props.iconCross }]}
-          >
-            <AppIcon name="close" size={12} color={white} />
-          </Pressable>
+          />
         ) : null}
       </View>
     </View>

@@ -6,6 +6,7 @@ import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { AppNavigator } from '../AppNavigator';
 import { goToMain, navigateTo, pushRoute, resetToMain } from '../navigation';
 import { multiStoreNavigationRef, storeNavigationRef } from '../refs';
+import { ProductScreen } from '../screens';
 import type { OrganizationSummary } from '../../api/records';
 import type { RouteName } from '../types';
 
@@ -13,8 +14,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// These tests move between routes over a store of two slices; the product screen draws nothing.
+// These tests move between routes over a store of two slices; the product screen draws nothing,
+// and is fetched before they draw it.
 jest.mock('../../screens/storefront/product/ProductScreen', () => ({ ProductScreen: () => null }));
+beforeAll(() => ProductScreen.preload());
 jest.mock('../../platform/splash', () => ({
   keepSplashScreen: jest.fn(() => Promise.resolve()),
   hideSplashScreen: jest.fn(() => Promise.resolve()),

@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef, useState } from 'react';
 import {
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,12 +11,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppIcon } from '../icons';
+import { dialogProps } from '../accessibility';
+import { IconButton } from '../IconButton';
 import { white } from '../textStyles';
 import { viewerImages, type ZoomImage } from './zoom';
 import { ZoomableImage } from './ZoomableImage';
 
 export const IMAGE_ZOOM_LABELS = {
+  viewer: 'Imágenes',
   close: 'Cerrar',
   previous: 'Imagen anterior',
   next: 'Imagen siguiente',
@@ -45,6 +46,7 @@ export function ImageZoomModal({ images, visible, onClose }: ImageZoomModalProps
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      {...dialogProps(IMAGE_ZOOM_LABELS.viewer)}
     >
       <StatusBar style="dark" />
       {/* Drawn only while shown, so that every showing opens at the first picture. */}
@@ -73,6 +75,8 @@ function Viewer({ uris, onClose }: { uris: string[]; onClose: () => void }) {
     <View style={styles.backdrop} testID="image-zoom-modal">
       <ScrollView
         ref={pager}
+        focusable
+        accessibilityLabel={IMAGE_ZOOM_LABELS.viewer}
         horizontal
         pagingEnabled
         scrollEnabled={!zoomed}
@@ -92,15 +96,15 @@ function Viewer({ uris, onClose }: { uris: string[]; onClose: () => void }) {
         ))}
       </ScrollView>
       {uris.length > 1 ? <Pager index={shown} count={uris.length} onGoTo={goTo} /> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={IMAGE_ZOOM_LABELS.close}
+      <IconButton
+        label={IMAGE_ZOOM_LABELS.close}
+        icon="close"
+        size={12}
+        color={white}
         onPress={onClose}
         hitSlop={14}
         style={styles.close}
-      >
-        <AppIcon name="close" size={12} color={white} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -116,17 +120,16 @@ function Pager({ index, count, onGoTo }: PagerProps) {
   const step = (label: string, icon: 'left' | 'right', target: number) => {
     const disabled = target < 0 || target >= count;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
+      <IconButton
+        label={label}
+        icon={icon}
+        size={16}
+        color={white}
+        state={{ disabled }}
         onPress={() => onGoTo(target)}
         hitSlop={10}
         style={[styles.step, disabled ? styles.stepDisabled : null]}
-      >
-        <AppIcon name={icon} size={16} color={white} />
-      </Pressable>
+      />
     );
   };
   return (

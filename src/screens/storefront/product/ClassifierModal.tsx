@@ -3,7 +3,8 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import type { Classifier, OrgClassifier } from '../../../api/records/catalogue';
 import { AppButton } from '../../../ui/AppButton';
 import { brandColour } from '../../../ui/brandColour';
-import { AppIcon } from '../../../ui/icons';
+import { controlStateProps, decorative, dialogProps } from '../../../ui/accessibility';
+import { IconButton } from '../../../ui/IconButton';
 import { grayDetailFontSubTitle, white } from '../../../ui/textStyles';
 import type { PriceOrganization } from '../../../ui/utils/price';
 import { optionPriceText, pickerSubtitle, tapOption } from './classifierModal.helpers';
@@ -38,22 +39,31 @@ export function ClassifierModal(props: ClassifierModalProps) {
   };
 
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={accept}>
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={accept}
+      {...dialogProps(classifier.name)}
+    >
       <View style={styles.screen} testID="classifier-modal">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={PRODUCT_LABELS.close}
+        <IconButton
+          label={PRODUCT_LABELS.close}
+          icon="close"
+          size={24}
+          color={color}
           onPress={accept}
           hitSlop={10}
           style={styles.cross}
-        >
-          <AppIcon name="close" size={24} color={color} />
-        </Pressable>
+        />
         <Text style={styles.title} accessibilityRole="header">
           {classifier.name}
         </Text>
         <Text style={styles.subtitle}>{pickerSubtitle(classifier, PRODUCT_TEXTS)}</Text>
-        <ScrollView style={styles.list} accessibilityRole="list">
+        <ScrollView
+          style={styles.list}
+          accessibilityRole={classifier.required === true ? 'radiogroup' : undefined}
+          accessibilityLabel={classifier.name}
+        >
           {optionIngredients.map((option) => (
             <OptionLine
               key={String(option.id)}
@@ -92,7 +102,7 @@ function OptionLine({ option, isRequired, color, priceText, onPress }: OptionLin
     <Pressable
       accessibilityRole={isRequired ? 'radio' : 'checkbox'}
       accessibilityLabel={priceText ? `${option.name}, ${priceText}` : option.name}
-      accessibilityState={isRequired ? { selected: chosen } : { checked: chosen }}
+      {...controlStateProps({ checked: chosen })}
       onPress={onPress}
       style={[styles.line, chosen ? { backgroundColor: color } : null]}
     >
@@ -108,7 +118,7 @@ function OptionLine({ option, isRequired, color, priceText, onPress }: OptionLin
 /** A picture of the option, else a swatch of its colour, else nothing. */
 function OptionMark({ option }: { option: MarkedOption }) {
   if (option.thumbnail) {
-    return <Image source={{ uri: option.thumbnail }} style={styles.mark} accessible={false} />;
+    return <Image source={{ uri: option.thumbnail }} style={styles.mark} {...decorative} />;
   }
   if (option.color_code) {
     return (

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { isOutOfSchedule } from '../../../api/records/predicates';
 import type { NavigationHandle } from '../../../navigation/navigation';
 import type { ProductDetail } from '../../../store/product';
 import { brandColour } from '../../../ui/brandColour';
 import type { BrandInfo } from '../../../ui/brandInfo';
-import { AppIcon } from '../../../ui/icons';
+import { IconButton } from '../../../ui/IconButton';
 import { blackFont, fontSizeDescription, grayFontSubTitle, white } from '../../../ui/textStyles';
 import type { PriceOrganization } from '../../../ui/utils/price';
 import type { KeyedClassifier, SavedChoices } from './product.helpers';
@@ -58,15 +58,15 @@ export function ProductDetails(props: ProductDetailsProps) {
             style={{ width: window.width, height: window.height * 0.48 }}
             increment={setGalleryIndex}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={PRODUCT_LABELS.enlarge}
+          <IconButton
+            label={PRODUCT_LABELS.enlarge}
+            icon="enlarge"
+            size={22}
+            color={white}
             onPress={props.onEnlarge}
             hitSlop={10}
             style={styles.enlarge}
-          >
-            <AppIcon name="enlarge" size={22} color={white} />
-          </Pressable>
+          />
         </View>
       ) : (
         <View style={styles.noGallery} />

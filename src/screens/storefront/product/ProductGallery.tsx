@@ -103,6 +103,9 @@ function Carousel({ images, style, increment }: CarouselProps) {
     <ScrollView
       ref={scroller}
       testID="product-gallery"
+      // Keyboards reach the pictures too: the arrow keys scroll a focused carousel.
+      focusable
+      accessibilityLabel={PRODUCT_LABELS.gallery}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

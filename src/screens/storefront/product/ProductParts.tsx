@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { controlStateProps, decorative } from '../../../ui/accessibility';
 import { brandColour } from '../../../ui/brandColour';
 import { AppIcon } from '../../../ui/icons';
 import {
@@ -136,7 +137,7 @@ export function FavoriteHeart({ liked, running, color, onPress, floating }: Hear
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={liked ? PRODUCT_LABELS.unlike : PRODUCT_LABELS.like}
-      accessibilityState={{ selected: liked, busy: running }}
+      {...controlStateProps({ busy: running })}
       onPress={onPress}
       style={[
         styles.heart,
@@ -165,7 +166,7 @@ export function GalleryDots({
 }) {
   if (count < 2) return null;
   return (
-    <View style={styles.dots} accessible={false}>
+    <View style={styles.dots} {...decorative}>
       {Array.from({ length: count }, (_, at) => (
         <View
           key={at}

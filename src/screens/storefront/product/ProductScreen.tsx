@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '../../../navigation/types';
 import { AlertModal } from '../../../ui/AlertModal';
-import { AppIcon } from '../../../ui/icons';
+import { IconButton } from '../../../ui/IconButton';
 import { ImageZoomModal } from '../../../ui/imageZoom/ImageZoomModal';
 import { LogoToast } from '../../../ui/LogoToast';
 import { QuantitySelector } from '../../../ui/QuantitySelector';
@@ -135,15 +135,15 @@ function ProductView({ opening, navigation }: ProductViewProps) {
         app={app}
         orgInfo={orgInfo}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={PRODUCT_LABELS.close}
+      <IconButton
+        label={PRODUCT_LABELS.close}
+        icon="close"
+        size={18}
+        color={white}
         onPress={close}
         hitSlop={8}
         style={styles.close}
-      >
-        <AppIcon name="close" size={18} color={white} />
-      </Pressable>
+      />
       <View style={styles.bottomBar}>
         {cart.adding ? (
           <ActivityIndicator size="large" color="grey" accessibilityLabel={PRODUCT_LABELS.adding} />

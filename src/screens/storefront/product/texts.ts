@@ -21,6 +21,7 @@ export const PRODUCT_TEXTS = {
 export const PRODUCT_LABELS = {
   close: 'Cerrar',
   enlarge: 'Ampliar imágenes',
+  gallery: 'Imágenes del producto',
   like: 'Añadir a favoritos',
   unlike: 'Quitar de favoritos',
   comment: 'Comentario',

@@ -12,6 +12,7 @@ import type { RecommendationItem } from '../../../api/records/catalogue';
 import { hasStruckPrice } from '../../../api/records/predicates';
 import { pushRoute, replaceRoute, type NavigationHandle } from '../../../navigation/navigation';
 import type { RecommendationWidget } from '../../../navigation/types';
+import { decorative } from '../../../ui/accessibility';
 import { logoSource, type BrandInfo } from '../../../ui/brandInfo';
 import { blackFont, grayFontDescription, redFont, white } from '../../../ui/textStyles';
 import { priceFormatter, type PriceOrganization } from '../../../ui/utils/price';
@@ -104,12 +105,12 @@ function RecommendationCard({ item, marginLeft, app, orgInfo, onPress }: CardPro
   const price = priceFormatter(product.price, orgInfo);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="link"
       accessibilityLabel={[product.name, price].filter(Boolean).join(', ')}
       onPress={onPress}
       style={[styles.card, { width: window.width * 0.85, marginLeft }]}
     >
-      {picture ? <Image source={picture} style={styles.picture} accessible={false} /> : null}
+      {picture ? <Image source={picture} style={styles.picture} {...decorative} /> : null}
       <View style={styles.texts}>
         <Text style={[styles.name, { maxWidth: window.width / 2 }]} numberOfLines={1}>
           {product.name}

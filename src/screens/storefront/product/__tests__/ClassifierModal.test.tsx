@@ -77,8 +77,8 @@ describe('ClassifierModal', () => {
     tap(/^Queso/);
     tap(/^Sin crema/);
     tap(/^Sin crema/);
-    expect(screen.getByRole('radio', { name: /^Sin crema/ })).toBeSelected();
-    expect(screen.getByRole('radio', { name: /^Queso/ })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: /^Sin crema/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Queso/ })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('classifier-accept'));
     expect(onAccept).toHaveBeenCalledWith([2]);
   });

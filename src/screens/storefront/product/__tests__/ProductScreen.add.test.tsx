@@ -5,6 +5,7 @@ import { answer, envelope, noAnswer } from '../../../../api/testing/httpStub';
 import { showAlert } from '../../../../platform/alert';
 import type { RootState } from '../../../../store';
 import { goTo, renderAccountApp, rootRoutes } from '../../../account/testing/accountApp';
+import { waitUntilProductLeft } from '../../testing/closing';
 import { routeHttp } from '../../testing/routedHttp';
 import { DRINK, LOGGED_IN, MXN_ORGANIZATION, PATHS, TACO } from '../__fixtures__/products';
 
@@ -164,7 +165,7 @@ describe('the cart answer', () => {
     await screen.findByTestId('product-screen');
     pressAdd();
 
-    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    await waitUntilProductLeft();
     expect(http.sentTo(PATHS.featured)).toHaveLength(0);
   });
 });

@@ -12,6 +12,7 @@ import {
   renderAccountApp,
   rootRoutes,
 } from '../../../account/testing/accountApp';
+import { waitUntilProductLeft } from '../../testing/closing';
 import { routeHttp } from '../../testing/routedHttp';
 import { LOGGED_IN, PATHS, TACO } from '../__fixtures__/products';
 
@@ -172,9 +173,8 @@ describe('the heart', () => {
 
     await waitFor(() => expect(screen.getByRole('button', { name: label })).toBeTruthy());
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: label })).not.toHaveProp('accessibilityState', {
-        selected: expect.anything(),
-        busy: true,
+      expect(screen.getByRole('button', { name: label })).toHaveProp('accessibilityState', {
+        busy: false,
       }),
     );
     expect(http.sentTo(PATHS.like)[0].fields).toMatchObject({ product_id: '1001', action: '1' });
@@ -192,7 +192,7 @@ describe('closing', () => {
     });
     expect(store.getState().product.fetching).toBe(false);
     expect(rootRoutes()).toEqual(['Main', 'ProductScreen']);
-    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    await waitUntilProductLeft();
     expect(http.sentTo(PATHS.featured)).toHaveLength(1);
   });
 
@@ -216,7 +216,7 @@ describe('closing', () => {
 
     // In front, it is the screen's own close: the product is cleaned and the featured reload.
     backPress();
-    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    await waitUntilProductLeft();
     expect(http.sentTo(PATHS.featured)).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import type { ProductParams } from '../../../../navigation/types';
 import { showAlert } from '../../../../platform/alert';
 import type { RootState } from '../../../../store';
 import { goTo, renderAccountApp, rootRoutes } from '../../../account/testing/accountApp';
+import { waitUntilProductLeft } from '../../testing/closing';
 import { heldReply, routeHttp } from '../../testing/routedHttp';
 import { DRINK, LOGGED_IN, PATHS, TACO } from '../__fixtures__/products';
 
@@ -71,7 +72,7 @@ describe('opening', () => {
     expect(screen.getByText('Oh no!')).toBeTruthy();
     expect(rootRoutes()).toEqual(['Main', 'ProductScreen']);
     fireEvent.press(screen.getByTestId('alert-modal-accept'));
-    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    await waitUntilProductLeft();
   });
 
   it.each([
@@ -83,7 +84,7 @@ describe('opening', () => {
     await openProduct({ productID: 1001 });
 
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(CONNECTION));
-    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    await waitUntilProductLeft();
   });
 });
 
@@ -105,7 +106,7 @@ describe('"Agregar"', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    await waitUntilProductLeft();
 
     expect(http.sentTo(PATHS.cart)).toHaveLength(1);
     expect(http.sentTo(PATHS.cart)[0].fields).toMatchObject({

@@ -59,7 +59,7 @@ describe('drawing', () => {
       data: [item(1, 'Panuchos', { price: 60, base_price: 70, description: 'Tres' })],
     });
     expect(screen.getByText('Sugerencias')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Panuchos, MXN$ 60.00' })).toHaveTextContent(
+    expect(screen.getByRole('link', { name: 'Panuchos, MXN$ 60.00' })).toHaveTextContent(
       /MXN\$ 60\.00 MXN\$ 70\.00/,
     );
     expect(screen.getByText('Tres')).toBeTruthy();
@@ -83,7 +83,7 @@ describe('a tap, per host', () => {
     [3, true, 'PUSH', false],
   ] as const)('widget %i: %s opens the product as %s', (widgetID, fromCategories, type, cleans) => {
     const { navigation, cleanProduct } = renderStrip({ widgetID, fromCategories });
-    fireEvent.press(screen.getByRole('button', { name: 'Taco de lechón, MXN$ 30.00' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Taco de lechón, MXN$ 30.00' }));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
       type,
@@ -106,7 +106,7 @@ describe('from the product screen', () => {
     renderAccountApp(LOGGED_IN);
     goTo('Main');
     goTo('ProductScreen', { productID: 1001 });
-    const card = await screen.findByRole('button', { name: 'Taco de lechón, MXN$ 30.00' });
+    const card = await screen.findByRole('link', { name: 'Taco de lechón, MXN$ 30.00' });
 
     http.route(
       PATHS.product,
