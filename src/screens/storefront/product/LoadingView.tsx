@@ -19,11 +19,8 @@ export function LoadingView({ color }: LoadingViewProps) {
     <View
       testID="product-loading"
       style={[styles.screen, frame, { backgroundColor: brandColour(color) }]}
-      accessibilityRole="progressbar"
-      accessibilityLabel={PRODUCT_LABELS.loading}
-      accessibilityState={{ busy: true }}
     >
-      <ActivityIndicator size="small" color={white} />
+      <ActivityIndicator size="small" color={white} accessibilityLabel={PRODUCT_LABELS.loading} />
     </View>
   );
 }
