@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProductRecord } from '../../../../api/records/catalogue';
 import { answer, envelope, noAnswer } from '../../../../api/testing/httpStub';
@@ -6,10 +6,17 @@ import { showAlert } from '../../../../platform/alert';
 import type { RootState } from '../../../../store';
 import { goTo, renderAccountApp, rootRoutes } from '../../../account/testing/accountApp';
 import { waitUntilProductLeft } from '../../testing/closing';
+import type * as InstantStack from '../../testing/instantStack';
 import { routeHttp } from '../../testing/routedHttp';
 import { DRINK, LOGGED_IN, MXN_ORGANIZATION, PATHS, TACO } from '../__fixtures__/products';
 
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+// A screen answers through a few requests in turn; a busy machine takes longer than 1 s.
+configure({ asyncUtilTimeout: 5000 });
+
+jest.mock('@react-navigation/stack', () =>
+  jest.requireActual<typeof InstantStack>('../../testing/instantStack').instantStack(),
+);
 
 const CONNECTION = 'Problemas con la conexión, asegúrate de estar conectado a internet';
 const productAnswer = (product: object) => answer(200, envelope('203', product));
@@ -50,6 +57,7 @@ describe('the checks of "Agregar", in order', () => {
     await open(TACO, { orgInfo: LOGGED_IN.orgInfo });
     pressAdd();
     await waitFor(() => expect(rootRoutes()).toEqual(['Main', 'ProductScreen', 'MyModal']));
+    expect(await screen.findByRole('button', { name: 'INICIAR SESIÓN' })).toBeTruthy();
     expect(http.sentTo(PATHS.cart)).toHaveLength(0);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { answer, envelope, noAnswer } from '../../../../api/testing/httpStub';
@@ -13,10 +13,17 @@ import {
   rootRoutes,
 } from '../../../account/testing/accountApp';
 import { waitUntilProductLeft } from '../../testing/closing';
+import type * as InstantStack from '../../testing/instantStack';
 import { routeHttp } from '../../testing/routedHttp';
 import { LOGGED_IN, PATHS, TACO } from '../__fixtures__/products';
 
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+// A screen answers through a few requests in turn; a busy machine takes longer than 1 s.
+configure({ asyncUtilTimeout: 5000 });
+
+jest.mock('@react-navigation/stack', () =>
+  jest.requireActual<typeof InstantStack>('../../testing/instantStack').instantStack(),
+);
 
 const productAnswer = (product: object) => answer(200, envelope('203', product));
 

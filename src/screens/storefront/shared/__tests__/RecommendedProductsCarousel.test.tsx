@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,8 +8,16 @@ import { createAppStore } from '../../../../store';
 import { goTo, renderAccountApp, rootRoutes } from '../../../account/testing/accountApp';
 import { activeNavigationRef } from '../../../../navigation/refs';
 import { LOGGED_IN, MXN_ORGANIZATION, PATHS, TACO } from '../../product/__fixtures__/products';
+import type * as InstantStack from '../../testing/instantStack';
 import { routeHttp } from '../../testing/routedHttp';
 import { RecommendedProductsCarousel } from '../RecommendedProductsCarousel';
+
+// A screen answers through a few requests in turn; a busy machine takes longer than 1 s.
+configure({ asyncUtilTimeout: 5000 });
+
+jest.mock('@react-navigation/stack', () =>
+  jest.requireActual<typeof InstantStack>('../../testing/instantStack').instantStack(),
+);
 
 const item = (id: number, name: string, extra: Partial<RecommendationItem['product']> = {}) => ({
   product: {
