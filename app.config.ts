@@ -49,6 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       gbcPyUrl: setting('APP_GBC_PY_URL', `${DEMO_HOST}/gbcpy-host`),
       crashDsn: setting('APP_CRASH_DSN', ''),
       testHooks: setting('APP_TEST_HOOKS', 'false') === 'true',
+      mapTilesUrl: setting('APP_MAP_TILES_URL', ''),
+      mapTilesAttribution: setting('APP_MAP_TILES_ATTRIBUTION', ''),
       ...buildDefaults,
     },
   },

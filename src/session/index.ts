@@ -8,7 +8,13 @@ export {
   USER_KEY,
 } from './persistence';
 export { preOrderKey } from '../store/preOrder/key';
-export { closeRealtime, connectRealtime, connectionIdOf, currentRealtimeSocket } from './realtime';
+export {
+  closeRealtime,
+  connectRealtime,
+  connectionIdOf,
+  currentRealtimeSocket,
+  onRealtimeReconnect,
+} from './realtime';
 export type { RealtimeMessage } from './realtime';
 export { restoreSession } from './restore';
 export { channelUserOf, userIdOf } from './userRecord';

@@ -1,7 +1,12 @@
 import { getApis } from '../../api/transport';
 import { createAppStore, type RootState } from '../../store';
 import { doLoginAction } from '../../store/user';
-import { closeRealtime, connectRealtime, currentRealtimeSocket } from '../realtime';
+import {
+  closeRealtime,
+  connectRealtime,
+  currentRealtimeSocket,
+  onRealtimeReconnect,
+} from '../realtime';
 import { openedSockets, useDemoBuild } from '../testDoubles';
 import { answer, makeStore, routeAnswers } from '../../../jest/storeHarness';
 
@@ -96,5 +101,30 @@ describe('the real-time channel', () => {
     openedSockets[0].serverSends('DISPATCH_ACTION', message);
 
     expect(dispatch.mock.calls).toEqual(expected ? [[expected]] : []);
+  });
+});
+
+describe('reconnects', () => {
+  it('announces each connection after the first, of the open channel only, until unsubscribed', () => {
+    const listener = jest.fn();
+    const stop = onRealtimeReconnect(listener);
+    connectRealtime('ana@correo.mx', 'tkn-ana', jest.fn());
+    const [first] = openedSockets;
+
+    first.serverSends('connect', undefined);
+    expect(listener).not.toHaveBeenCalled();
+    first.serverSends('connect', undefined);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    connectRealtime('ana@correo.mx', 'tkn-ana', jest.fn());
+    first.serverSends('connect', undefined);
+    openedSockets[1].serverSends('connect', undefined);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    openedSockets[1].serverSends('connect', undefined);
+    expect(listener).toHaveBeenCalledTimes(2);
+    stop();
+    openedSockets[1].serverSends('connect', undefined);
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 });
