@@ -9,6 +9,7 @@ import {
   RegisterFirstStep,
   RegisterSecondStep,
 } from '../screens/account';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './types';
 
@@ -69,6 +70,18 @@ export const SCREENS: Record<ScreenName, AnyScreen> = {
   RegisterSecondStep,
   recoverPasswordScreen: RecoverPasswordScreen,
   MyProfile,
+  History_ord: lazyScreen(() =>
+    import('../screens/ordering/orders/OrderHistory').then((m) => m.History_ord),
+  ),
+  OrderDetail: lazyScreen(() =>
+    import('../screens/ordering/orders/OrderDetail').then((m) => m.OrderDetail),
+  ),
+  StandaloneOrder: lazyScreen(() =>
+    import('../screens/ordering/orders/StandaloneOrder').then((m) => m.StandaloneOrder),
+  ),
+  AcceptService: lazyScreen(() =>
+    import('../screens/ordering/orders/AcceptService').then((m) => m.AcceptService),
+  ),
 };
 
 /** The content of the side drawer, in both trees. */

@@ -198,3 +198,44 @@ describe('the one shared scroll position', () => {
     expect(smallTitle(0)).toHaveStyle({ color: 'rgba(102, 102, 102, 0.4)' });
   });
 });
+
+describe('the end of the body', () => {
+  const scrollTo = (offset: number, contentLength: number) =>
+    fireEvent.scroll(screen.getByTestId('page-body'), {
+      nativeEvent: {
+        contentOffset: { y: offset },
+        contentSize: { height: contentLength },
+        layoutMeasurement: { height: 600 },
+      },
+    });
+
+  it('is announced within half a screen, once per content length', () => {
+    const onEndReached = jest.fn();
+    renderPage({ title: 'Mis Pedidos', onEndReached });
+
+    scrollTo(0, 2000);
+    scrollTo(1099, 2000);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(1100, 2000);
+    scrollTo(1400, 2000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    // A next page made the content longer: its end counts again.
+    scrollTo(2300, 3000);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('is announced when the content fits at once, for frames of any kind', () => {
+    const onEndReached = jest.fn();
+    renderPage({ title: 'T', noRefresh: true, onEndReached });
+    const body = screen.getByTestId('page-body');
+    fireEvent(body, 'layout', { nativeEvent: { layout: { height: 600 } } });
+    fireEvent(body, 'contentSizeChange', 400, 300);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the back icon for a screen reader', () => {
+    renderPage({ title: 'T' });
+    expect(screen.getByRole('button', { name: 'Regresar' })).toBeOnTheScreen();
+  });
+});

@@ -20,6 +20,9 @@ import { PageBody } from './PageBody';
 /** How long the refresh spinner shows after a pull, whether or not the reload has finished. */
 export const REFRESH_SPINNER_MS = 300;
 
+/** What the back icon does, as a screen reader says it. */
+export const BACK_LABEL = 'Regresar';
+
 const FAINT_GRADIENT = ['rgba(0,0,0,.05)', 'rgba(0,0,0,0)'] as const;
 const BRAND_GRADIENT_STOPS = [0.1, 0.4, 0.75, 1] as const;
 
@@ -43,6 +46,10 @@ export interface CollapsingHeaderLayoutProps {
   footerBgColor?: string;
   linearDivision?: boolean;
   myOwnContento?: ReactElement | null;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  /** The back icon's name for a screen reader ("Regresar"). */
+  backLabel?: string;
   children?: ReactNode;
 }
 
@@ -112,6 +119,7 @@ function PageHeader(props: PageHeaderProps) {
         <Pressable
           testID="page-back"
           accessibilityRole="button"
+          accessibilityLabel={props.backLabel ?? BACK_LABEL}
           style={styles.back}
           onPress={() => callSafely(props.goBack)}
         >
