@@ -13,18 +13,24 @@ test('the drawer reaches a root route and a nested one, and each comes back to o
   const journeys = [
     {
       entry: 'drawer-NotificationScreen',
-      screen: 'NotificationScreen',
       root: 'NotificationScreen',
+      shown: page.getByTestId('placeholder-NotificationScreen'),
+      back: page.getByTestId('placeholder-back-NotificationScreen'),
     },
-    { entry: 'drawer-Pedidos', screen: 'History_ord', root: 'Pedidos' },
+    {
+      entry: 'drawer-Pedidos',
+      root: 'Pedidos',
+      shown: page.getByText('Aquí encontrarás tus pedidos o servicios anteriores y en curso'),
+      back: page.getByRole('button', { name: 'Regresar' }).locator('visible=true'),
+    },
   ];
-  for (const { entry, screen, root } of journeys) {
+  for (const { entry, root, shown, back } of journeys) {
     await page.getByTestId('placeholder-open-drawer').click();
     await page.getByTestId(entry).click();
-    await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+    await expect(shown).toBeVisible();
     await expect.poll(() => navigationRoutes(page)).toEqual(['Main', root]);
 
-    await page.getByTestId(`placeholder-back-${screen}`).click();
+    await back.click();
     await expect(page.getByTestId('app-name')).toBeVisible();
     await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
     expect(await homeRoutes(page)).toEqual(['Home']);

@@ -55,6 +55,8 @@ const SCREEN_NAMES: readonly ScreenName[] = [
   'AcceptService',
 ];
 
+const orderScreens = () => import('../screens/ordering/orders');
+
 const placeholders = Object.fromEntries(
   SCREEN_NAMES.map((name) => [name, placeholderScreen(name)]),
 ) as Record<ScreenName, AnyScreen>;
@@ -70,18 +72,10 @@ export const SCREENS: Record<ScreenName, AnyScreen> = {
   RegisterSecondStep,
   recoverPasswordScreen: RecoverPasswordScreen,
   MyProfile,
-  History_ord: lazyScreen(() =>
-    import('../screens/ordering/orders/OrderHistory').then((m) => m.History_ord),
-  ),
-  OrderDetail: lazyScreen(() =>
-    import('../screens/ordering/orders/OrderDetail').then((m) => m.OrderDetail),
-  ),
-  StandaloneOrder: lazyScreen(() =>
-    import('../screens/ordering/orders/StandaloneOrder').then((m) => m.StandaloneOrder),
-  ),
-  AcceptService: lazyScreen(() =>
-    import('../screens/ordering/orders/AcceptService').then((m) => m.AcceptService),
-  ),
+  History_ord: lazyScreen(() => orderScreens().then((m) => m.History_ord)),
+  OrderDetail: lazyScreen(() => orderScreens().then((m) => m.OrderDetail)),
+  StandaloneOrder: lazyScreen(() => orderScreens().then((m) => m.StandaloneOrder)),
+  AcceptService: lazyScreen(() => orderScreens().then((m) => m.AcceptService)),
 };
 
 /** The content of the side drawer, in both trees. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { processColor, Text } from 'react-native';
+import { processColor, RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
@@ -53,6 +53,13 @@ describe('HeaderPage body', () => {
     }
     expect(screen.getByText('contenido')).toBeOnTheScreen();
     expect(screen.getByTestId('page-body').props.refreshControl).toBeTruthy();
+  });
+
+  it('gives the scroll view the refresh control itself, which Android and the web wrap it in', () => {
+    // A component around the control would drop the scroll view those platforms hand it as
+    // its child, and the page body would be blank there.
+    renderPage({ title: 'Mis Pedidos' });
+    expect(screen.getByTestId('page-body').props.refreshControl.type).toBe(RefreshControl);
   });
 
   it('without refresh drops the description and the division bar', () => {
@@ -209,7 +216,7 @@ describe('the end of the body', () => {
       },
     });
 
-  it('is announced within half a screen, once per content length', () => {
+  it('is announced within half a screen, once per arrival or new content', () => {
     const onEndReached = jest.fn();
     renderPage({ title: 'Mis Pedidos', onEndReached });
 
@@ -223,6 +230,13 @@ describe('the end of the body', () => {
     // A next page made the content longer: its end counts again.
     scrollTo(2300, 3000);
     expect(onEndReached).toHaveBeenCalledTimes(2);
+
+    // Nothing came (the page failed): scrolling away and back asks again.
+    scrollTo(2500, 3000);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    scrollTo(1000, 3000);
+    scrollTo(2400, 3000);
+    expect(onEndReached).toHaveBeenCalledTimes(3);
   });
 
   it('is announced when the content fits at once, for frames of any kind', () => {

@@ -75,7 +75,7 @@ export function PageBody(props: PageBodyProps) {
     <Animated.ScrollView
       testID="page-body"
       {...scrollHandlers}
-      refreshControl={<PageRefresh {...props} />}
+      refreshControl={pageRefreshControl(props)}
     >
       <View style={styles.titleBlock} onLayout={onLayout} testID="page-title-block">
         <Shown text={props.title} style={[titleStyle, textStyle]} lines={2} testID="page-title" />
@@ -93,7 +93,11 @@ export function PageBody(props: PageBodyProps) {
   );
 }
 
-function PageRefresh({ refreshing, onRefresh, tintColor, color }: PageBodyProps) {
+/**
+ * The refresh control itself, never a component around it: on Android and on the web the scroll
+ * view is drawn as the control's child, which a wrapper would not pass on, leaving the page blank.
+ */
+function pageRefreshControl({ refreshing, onRefresh, tintColor, color }: PageBodyProps) {
   return (
     <RefreshControl
       testID="page-refresh"

@@ -18,8 +18,9 @@ export function isNearEnd({ offset, contentLength, visibleLength }: Extent, thre
 }
 
 /**
- * Calls `onEndReached` when a scroll body's end comes near, once for each length of the content
- * (as lists do): more scrolling at the same end asks nothing more until new content arrives.
+ * Calls `onEndReached` when a scroll body's end comes near: once as it arrives there, and again
+ * when new content arrives or when the person scrolls away and back (as after a page that failed
+ * to load). More scrolling at the same end asks nothing more.
  */
 export function useEndReached(onEndReached: (() => void) | undefined, threshold = 0.5) {
   const extent = useRef<Extent>({ offset: 0, contentLength: 0, visibleLength: 0 });
@@ -27,8 +28,11 @@ export function useEndReached(onEndReached: (() => void) | undefined, threshold 
 
   const check = () => {
     const now = extent.current;
-    if (!onEndReached || !isNearEnd(now, threshold)) return;
-    if (calledAtLength.current === now.contentLength) return;
+    if (!isNearEnd(now, threshold)) {
+      calledAtLength.current = null;
+      return;
+    }
+    if (!onEndReached || calledAtLength.current === now.contentLength) return;
     calledAtLength.current = now.contentLength;
     onEndReached();
   };

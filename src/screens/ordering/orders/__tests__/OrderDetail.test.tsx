@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Order } from '../../../../api/records/ordering';
-import { currentRoute, goTo } from '../../../account/testing/accountApp';
-import { noAnswer, ok, renderOrdersApp, routeHttp } from '../testing/ordersHarness';
-import { hoursAgo, localOrder, ORG, pickupOrder, postalOrder } from './fixtures';
+import { currentRoute } from '../../../account/testing/accountApp';
+import { moveTo, noAnswer, ok, renderOrdersApp, routeHttp, settle } from '../testing/ordersHarness';
+import { hoursAgo, localOrder, ORG, pickupOrder, postalOrder } from '../testing/orderFixtures';
 
 jest.mock('../../../../platform/map', () => ({
   ...jest.requireActual('../../../../platform/map'),
@@ -16,7 +16,7 @@ const TRACKING = '/api/tracking/';
 async function openDetail(order: unknown, preloaded: Parameters<typeof renderOrdersApp>[0] = {}) {
   const http = routeHttp({ [DETAIL]: ok('203', localOrder), [TRACKING]: ok('203') });
   const store = renderOrdersApp({ orgInfo: ORG, ...preloaded });
-  goTo('OrderDetail', { order: order as Order, orderIncomplete: null });
+  await moveTo('OrderDetail', { order: order as Order, orderIncomplete: null });
   await screen.findAllByText('Detalle', {}, { timeout: 3000 });
   return { http, store };
 }
@@ -116,6 +116,7 @@ describe('OrderDetail', () => {
   it("opens a line's product by its id", async () => {
     await openDetail(localOrder);
     fireEvent.press(screen.getByRole('button', { name: '3 Taco de cochinita' }));
+    await settle();
     await waitFor(() => expect(currentRoute()).toBe('ProductScreen'));
   });
 
@@ -131,7 +132,7 @@ describe('OrderDetail', () => {
     expect(loaded.http.to(DETAIL)[0].fields.order_id).toBe('9001');
 
     loaded.http.reply(noAnswer());
-    goTo('OrderDetail', { order: 9005 as never });
+    await moveTo('OrderDetail', { order: 9005 as never });
     await waitFor(() => expect(screen.queryByTestId('order-skeleton')).toBeNull());
     expect(screen.queryByTestId('order-body')).toBeNull();
   });

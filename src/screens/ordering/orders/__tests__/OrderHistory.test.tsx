@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import type { Order } from '../../../../api/records/ordering';
-import { currentRoute, goTo, rootRoutes } from '../../../account/testing/accountApp';
-import { noAnswer, ok, renderOrdersApp, routeHttp } from '../testing/ordersHarness';
-import { localOrder, ORG, pickupOrder, postalOrder } from './fixtures';
+import { currentRoute, rootRoutes } from '../../../account/testing/accountApp';
+import { moveTo, noAnswer, ok, renderOrdersApp, routeHttp, settle } from '../testing/ordersHarness';
+import { localOrder, ORG, pickupOrder, postalOrder } from '../testing/orderFixtures';
 
 jest.mock('../../../../platform/map', () => ({
   ...jest.requireActual('../../../../platform/map'),
@@ -61,7 +61,7 @@ async function openHistory(
   const history = heldHistory();
   const http = routeHttp({ [HISTORY]: () => history.reply, [CURRENT]: current });
   const store = renderOrdersApp({ orgInfo: ORG, ...preloaded });
-  goTo('Pedidos');
+  await moveTo('Pedidos');
   await waitFor(() => expect(history.held).toHaveLength(1));
   return { history, http, store };
 }
@@ -114,6 +114,7 @@ describe('History_ord', () => {
     await history.held[0].release(ok('207'));
     expect(screen.queryByTestId('order-history-loading')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ir por ellos' }));
+    await settle();
     await waitFor(() => expect(currentRoute()).toBe('Home'));
   });
 
@@ -124,6 +125,7 @@ describe('History_ord', () => {
       screen.getByText('Problemas con la conexión, asegúrate de estar conectado a internet'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
     await waitFor(() => expect(history.pages()).toEqual(['1', '1']));
     await history.held[1].release(pageOf(1, [5]));
     expect(await screen.findByRole('button', { name: /Entregado/ })).toBeOnTheScreen();
@@ -136,16 +138,20 @@ describe('History_ord', () => {
     );
     const [live] = await screen.findAllByRole('button', { name: /Preparando/ });
     fireEvent.press(live);
+    await settle();
     await waitFor(() => expect(currentRoute()).toBe('StandaloneOrder'));
     expect(await screen.findByTestId('delivery-time-box')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
+
+    await settle();
     await waitFor(() => expect(currentRoute()).toBe('History_ord'));
     await waitFor(() => expect(history.held).toHaveLength(2));
     await history.held[1].release(
       ok('203', [localOrder, pickupOrder], { paginator: { has_previous: false, has_next: false } }),
     );
     fireEvent.press(screen.getAllByRole('button', { name: /Preparando/ })[1]);
+    await settle();
     await waitFor(() => expect(currentRoute()).toBe('OrderDetail'));
     expect(await screen.findByTestId('order-date-band')).toBeOnTheScreen();
     expect(rootRoutes()).toEqual(['Main', 'Pedidos']);
@@ -168,12 +174,13 @@ describe('History_ord', () => {
   it('shows only the title and description to a customer who is not logged in', async () => {
     routeHttp({ [HISTORY]: ok('406'), [CURRENT]: ok('207') });
     renderOrdersApp({ user: { loggedIn: false } });
-    goTo('Pedidos');
+    await moveTo('Pedidos');
     expect(
       await screen.findByText('Aquí encontrarás tus pedidos o servicios anteriores y en curso'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('¿No tienes pedidos aún?')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
+    await settle();
     await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
   });
 });

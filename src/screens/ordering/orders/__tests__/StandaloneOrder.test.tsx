@@ -6,9 +6,9 @@ import { showAlert } from '../../../../platform/alert';
 import { connectRealtime, currentRealtimeSocket } from '../../../../session/realtime';
 import type { StandaloneOrderParams } from '../../../../navigation/types';
 import { goBack } from '../../../../navigation/navigation';
-import { goTo, rootRoutes } from '../../../account/testing/accountApp';
-import { noAnswer, ok, renderOrdersApp, routeHttp } from '../testing/ordersHarness';
-import { localOrder, ORG, pickupOrder } from './fixtures';
+import { rootRoutes } from '../../../account/testing/accountApp';
+import { moveTo, noAnswer, ok, renderOrdersApp, routeHttp, settle } from '../testing/ordersHarness';
+import { localOrder, ORG, pickupOrder } from '../testing/orderFixtures';
 
 jest.mock('../../../../platform/map', () => ({
   ...jest.requireActual('../../../../platform/map'),
@@ -30,7 +30,7 @@ async function openLive(
 ) {
   const http = routeHttp({ [CURRENT]: ok('203', answer) });
   const store = renderOrdersApp({ orgInfo: ORG, ...preloaded });
-  goTo('StandaloneOrder', params);
+  await moveTo('StandaloneOrder', params);
   await screen.findAllByText('Detalle', {}, { timeout: 3000 });
   return { http, store };
 }
@@ -97,7 +97,7 @@ describe('StandaloneOrder', () => {
       });
     const http = routeHttp({ [CURRENT]: () => held });
     renderOrdersApp({ orgInfo: ORG });
-    goTo('StandaloneOrder', { orderIncomplete: localOrder });
+    await moveTo('StandaloneOrder', { orderIncomplete: localOrder });
     expect(await screen.findByTestId('order-skeleton')).toBeOnTheScreen();
     expect(http.to(CURRENT)).toHaveLength(1);
 
@@ -109,7 +109,7 @@ describe('StandaloneOrder', () => {
   it('shows the frame alone when the reload fails, with the connection alert', async () => {
     const http = routeHttp({ [CURRENT]: noAnswer() });
     renderOrdersApp({ orgInfo: ORG });
-    goTo('StandaloneOrder', { orderIncomplete: localOrder });
+    await moveTo('StandaloneOrder', { orderIncomplete: localOrder });
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.stringMatching(/conexión/)));
     await waitFor(() => expect(screen.queryByTestId('order-skeleton')).toBeNull());
     expect(screen.queryByTestId('order-body')).toBeNull();
@@ -137,10 +137,11 @@ describe('StandaloneOrder', () => {
   it('goes back where it came from, or from the checkout starts over on the home', async () => {
     routeHttp({ [CURRENT]: ok('203', localOrder) });
     renderOrdersApp({ orgInfo: ORG, currentOrder: { objects: localOrder } });
-    goTo('Pedidos');
-    goTo('StandaloneOrder', {});
+    await moveTo('Pedidos');
+    await moveTo('StandaloneOrder', {});
     await screen.findByTestId('order-body');
     fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
+    await settle();
     await waitFor(() => expect(rootRoutes()).toEqual(['Main', 'Pedidos']));
 
     for (const leave of [
@@ -148,8 +149,8 @@ describe('StandaloneOrder', () => {
       // The hardware back key and the browser's Back go back one screen.
       () => act(() => goBack()),
     ]) {
-      goTo('Pedidos');
-      goTo('StandaloneOrder', { orderIncomplete: null, isCheckOut: true });
+      await moveTo('Pedidos');
+      await moveTo('StandaloneOrder', { orderIncomplete: null, isCheckOut: true });
       await screen.findByTestId('order-body');
       expect(rootRoutes()).toEqual(['Main', 'Pedidos', 'StandaloneOrder']);
       leave();

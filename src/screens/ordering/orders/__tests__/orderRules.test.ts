@@ -15,7 +15,7 @@ import {
   paymentLabel,
   postalAddressLine,
 } from '../orderDetail.helpers';
-import { localOrder, ORG, pickupOrder, postalOrder } from './fixtures';
+import { localOrder, ORG, pickupOrder, postalOrder } from '../testing/orderFixtures';
 
 const delivery = { shipping_method: { shipping_type: { code: 1, name: '' } } };
 const pickup = { shipping_method: { shipping_type: { code: 2, name: '' } } };

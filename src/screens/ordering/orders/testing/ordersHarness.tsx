@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Text, View } from 'react-native';
 
@@ -7,7 +8,8 @@ import type { RootState } from '../../../../store';
 import { initialState as currentOrderInitial } from '../../../../store/currentOrder';
 import { initialState as orgInitial } from '../../../../store/orgInfo/state';
 import { initialState as ordersInitial } from '../../../../store/orders';
-import { renderAccountApp } from '../../../account/testing/accountApp';
+import type { RouteArgs, RouteName } from '../../../../navigation';
+import { goTo, renderAccountApp } from '../../../account/testing/accountApp';
 
 export { envelope, noAnswer };
 
@@ -67,4 +69,20 @@ export function FakeMap(props: MapViewProps) {
       ))}
     </View>
   );
+}
+
+/**
+ * Lets the stack's transition end (its animation ends on a short timer in tests), so that the
+ * navigator's last update lands inside the test.
+ */
+export async function settle(): Promise<void> {
+  for (let step = 0; step < 5; step += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
+/** Moves to a route as another screen would, and lets the move finish. */
+export async function moveTo<R extends RouteName>(route: R, ...params: RouteArgs<R>) {
+  goTo(route, ...params);
+  await settle();
 }
