@@ -1,16 +1,7 @@
 import { loadableMapView } from './loadableMap';
 import type { MapModule } from './types';
 
-export type {
-  MapCoordinate,
-  MapMarker,
-  MapModule,
-  MapPolygon,
-  MapRegion,
-  MapViewProps,
-  MarkerLook,
-  ZoomButtonLabels,
-} from './types';
+export type * from './types';
 export { isMapCoordinate } from './geometry';
 
 /** The phone map (`react-native-maps`), loaded with the first map drawn. */

@@ -1,30 +1,18 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiClient } from '../../../api';
 import { recordOrNull } from '../../../api/records/guards';
 import type { Order, ServerId } from '../../../api/records/ordering';
 import { sameId, toAmount } from '../../../api/records/predicates';
-import { goBack, navigateTo } from '../../../navigation/navigation';
+import { goBack } from '../../../navigation/navigation';
 import type { AppScreenProps } from '../../../navigation/types';
 import type { AppDispatch } from '../../../store';
 import { getOrder } from '../../../store/order';
-import { selectAppColor, selectAppFontColor } from '../../../ui/appSelectors';
-import { brandColour } from '../../../ui/brandColour';
-import { HeaderPage } from '../../../ui/page/HeaderPage';
 import { SCREEN } from '../../../ui/trackingScreens';
 import { OrderDateBand } from './DateBand';
-import { OrderBody } from './OrderBody';
-import { orderPoints } from './orderDetail.helpers';
-import {
-  selectAppLogo,
-  selectDetailOrder,
-  selectNearestPlace,
-  selectOrganization,
-} from './orderSelectors';
-import { OrderSkeleton } from './OrderSkeleton';
-import { OrderStatusFooter } from './OrderStatusFooter';
-import { DETAIL_TEXTS } from './texts';
+import { selectDetailOrder } from './orderSelectors';
+import { OrderPage } from './OrderPage';
 
 /** The order the route names: a record to show at once, or only its id to load. */
 function routeOrderOf(param: unknown): { record: Order | null; id: ServerId | null } {
@@ -44,11 +32,6 @@ export function OrderDetail({ navigation, route }: AppScreenProps<'OrderDetail'>
   // Until the slice holds this very order, the route's own record is drawn, never the order
   // opened before it.
   const order = held && id !== null && sameId(held.id, id) ? held : record;
-  const color = brandColour(useSelector(selectAppColor));
-  const fontColor = useSelector(selectAppFontColor) || 'white';
-  const logo = useSelector(selectAppLogo);
-  const organization = useSelector(selectOrganization);
-  const nearestPlace = useSelector(selectNearestPlace);
   const [isLoading, setLoading] = useState(!record && id !== null);
 
   useEffect(() => {
@@ -73,41 +56,16 @@ export function OrderDetail({ navigation, route }: AppScreenProps<'OrderDetail'>
     }
   }, [shownId]);
 
-  const points = useMemo(
-    () => (order ? orderPoints(order, nearestPlace) : null),
-    [order, nearestPlace],
-  );
-  const onPressLine = (productID: number) => navigateTo(navigation, 'ProductScreen', { productID });
-
   return (
-    <HeaderPage
-      title={DETAIL_TEXTS.title}
-      icon="arrowleft"
-      tint="light"
-      noRefresh
+    <OrderPage
+      order={order}
+      isLoading={isLoading}
+      navigation={navigation}
       goBack={() => goBack(navigation)}
-      footerContent={order ? <OrderStatusFooter order={order} textColor={fontColor} /> : null}
-      footerBgColor={color}
-    >
-      {isLoading && !order ? <OrderSkeleton /> : null}
-      {order?.shipping_method && points ? (
-        <OrderBody
-          order={order}
-          points={points}
-          color={color}
-          logo={logo}
-          organization={organization}
-          subtotal={toAmount(order.subtotal_amount) ?? 0}
-          onPressLine={onPressLine}
-          dateBand={
-            <OrderDateBand
-              order={order}
-              color={color}
-              organizationId={organization?.organization_id}
-            />
-          }
-        />
-      ) : null}
-    </HeaderPage>
+      subtotalOf={(shown) => toAmount(shown.subtotal_amount) ?? 0}
+      renderDateBand={(shown, band) => (
+        <OrderDateBand order={shown} color={band.color} organizationId={band.organizationId} />
+      )}
+    />
   );
 }

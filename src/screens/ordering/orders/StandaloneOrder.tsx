@@ -1,27 +1,16 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiClient } from '../../../api';
-import { goBack, navigateTo, resetToMain } from '../../../navigation/navigation';
+import { goBack, resetToMain } from '../../../navigation/navigation';
 import type { AppScreenProps } from '../../../navigation/types';
 import type { AppDispatch } from '../../../store';
 import { currentOrderAction } from '../../../store/currentOrder';
-import { selectAppColor, selectAppFontColor } from '../../../ui/appSelectors';
-import { brandColour } from '../../../ui/brandColour';
-import { HeaderPage } from '../../../ui/page/HeaderPage';
 import { SCREEN } from '../../../ui/trackingScreens';
 import { DeliveryTimeBox } from './DateBand';
-import { OrderBody } from './OrderBody';
-import { liveSubtotal, orderPoints, shippingTypeOf } from './orderDetail.helpers';
-import {
-  selectAppLogo,
-  selectCurrentOrder,
-  selectNearestPlace,
-  selectOrganization,
-} from './orderSelectors';
-import { OrderSkeleton } from './OrderSkeleton';
-import { OrderStatusFooter } from './OrderStatusFooter';
-import { DETAIL_TEXTS } from './texts';
+import { liveSubtotal } from './orderDetail.helpers';
+import { selectCurrentOrder } from './orderSelectors';
+import { OrderPage } from './OrderPage';
 import { useLiveOrderReload } from './useLiveOrderReload';
 
 type StackNavigation = AppScreenProps<'StandaloneOrder'>['navigation'];
@@ -46,11 +35,6 @@ function useBackToMain(navigation: StackNavigation, isCheckOut: boolean) {
 export function StandaloneOrder({ navigation, route }: AppScreenProps<'StandaloneOrder'>) {
   const dispatch = useDispatch<AppDispatch>();
   const order = useSelector(selectCurrentOrder);
-  const color = brandColour(useSelector(selectAppColor));
-  const fontColor = useSelector(selectAppFontColor) || 'white';
-  const logo = useSelector(selectAppLogo);
-  const organization = useSelector(selectOrganization);
-  const nearestPlace = useSelector(selectNearestPlace);
   const isCheckOut = route.params?.isCheckOut === true;
   const shouldReload = Boolean(route.params?.orderIncomplete);
   const [isReloading, setReloading] = useState(shouldReload);
@@ -70,46 +54,24 @@ export function StandaloneOrder({ navigation, route }: AppScreenProps<'Standalon
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const hasType = order !== null && shippingTypeOf(order) !== null;
-  const points = useMemo(
-    () => (order && hasType ? orderPoints(order, nearestPlace) : { branch: null, customer: null }),
-    [order, hasType, nearestPlace],
-  );
-  const onPressBack = () => (isCheckOut ? resetToMain(navigation) : goBack(navigation));
-  const onPressLine = (productID: number) => navigateTo(navigation, 'ProductScreen', { productID });
-
   return (
-    <HeaderPage
-      title={DETAIL_TEXTS.title}
-      icon="arrowleft"
-      tint="light"
-      goBack={onPressBack}
+    <OrderPage
+      order={order}
+      isLoading={isReloading}
+      navigation={navigation}
+      goBack={() => (isCheckOut ? resetToMain(navigation) : goBack(navigation))}
       callApi={reload}
-      footerContent={order ? <OrderStatusFooter order={order} textColor={fontColor} /> : null}
-      footerBgColor={color}
-    >
-      {isReloading && !order ? <OrderSkeleton /> : null}
-      {order?.shipping_method ? (
-        <OrderBody
-          order={order}
-          points={points}
-          color={color}
-          logo={logo}
-          organization={organization}
-          subtotal={liveSubtotal(order)}
-          onPressLine={onPressLine}
-          dateBand={
-            <DeliveryTimeBox
-              organizationId={organization?.organization_id}
-              date={order.date}
-              date_programming={order.date_programming || null}
-              color={color}
-              max_delivery_time={order.max_delivery_time}
-              delivery_period={order.delivery_period}
-            />
-          }
+      subtotalOf={liveSubtotal}
+      renderDateBand={(shown, band) => (
+        <DeliveryTimeBox
+          organizationId={band.organizationId}
+          date={shown.date}
+          date_programming={shown.date_programming || null}
+          color={band.color}
+          max_delivery_time={shown.max_delivery_time}
+          delivery_period={shown.delivery_period}
         />
-      ) : null}
-    </HeaderPage>
+      )}
+    />
   );
 }

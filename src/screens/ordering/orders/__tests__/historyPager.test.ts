@@ -18,13 +18,18 @@ function heldLoader() {
   return { load, asked, answer, pages: () => asked.map((a) => a.page) };
 }
 
+/** A pager whose first page has answered. */
+async function pagerPastPage1() {
+  const loader = heldLoader();
+  const pager = createHistoryPager(loader.load);
+  void pager.firstPage(true);
+  await loader.answer(0, 'page');
+  return { loader, pager };
+}
+
 describe('the history pager', () => {
   it('asks page 1, then one next page at a time, past the last page too', async () => {
-    const loader = heldLoader();
-    const pager = createHistoryPager(loader.load);
-    void pager.firstPage(true);
-    await loader.answer(0, 'page');
-
+    const { loader, pager } = await pagerPastPage1();
     void pager.nextPage();
     void pager.nextPage();
     expect(loader.pages()).toEqual([1, 2]);
@@ -40,10 +45,7 @@ describe('the history pager', () => {
   it.each(['failed', 'refused'] as const)(
     'asks a page again after it %s instead of skipping it',
     async (outcome) => {
-      const loader = heldLoader();
-      const pager = createHistoryPager(loader.load);
-      void pager.firstPage(true);
-      await loader.answer(0, 'page');
+      const { loader, pager } = await pagerPastPage1();
       void pager.nextPage();
       await loader.answer(1, outcome);
       void pager.nextPage();
@@ -52,10 +54,7 @@ describe('the history pager', () => {
   );
 
   it('starts over at page 1 on a refresh, and a next page from before holds nothing back', async () => {
-    const loader = heldLoader();
-    const pager = createHistoryPager(loader.load);
-    void pager.firstPage(true);
-    await loader.answer(0, 'page');
+    const { loader, pager } = await pagerPastPage1();
     void pager.nextPage();
     void pager.nextPage();
     void pager.nextPage();
