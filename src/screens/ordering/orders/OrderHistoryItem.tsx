@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d9d9d9',
   },
   right: { flex: 1 },
-  status: { fontSize: 13, color: fontTitle, fontWeight: 'bold' },
+  status: { fontSize: 13, color: fontTitle },
   programmed: { fontSize: 9, color: grayFontSubTitle },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   lineText: { fontSize: 15, color: grayFontSubTitle, flexShrink: 1 },
