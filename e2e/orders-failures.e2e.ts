@@ -1,10 +1,10 @@
 import { appState } from './support/appHook';
 import { requestsTo, setFault, setOverride } from './support/backend';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import {
   CURRENT,
   HISTORY,
-  expectAccessible,
   frontBody,
   openAsMaria,
   openOrdersFromDrawer,
@@ -22,13 +22,13 @@ test('a history whose first page fails says so, and loads when tried again', asy
 }) => {
   await setFault(HISTORY, { kind: 'status500', times: 1 });
   await openAsMaria(page);
-  await page.getByTestId('placeholder-open-drawer').click();
-  await page.getByTestId('drawer-Pedidos').click();
+  await page.getByRole('button', { name: 'Menú' }).click();
+  await page.getByRole('link', { name: 'Mis Pedidos' }).click();
   await expect(page.getByText(CONNECTION)).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, 'the failed history');
 
   await page.getByRole('button', { name: 'Reintentar' }).click();
-  await expect(page.getByRole('button', { name: /Entrega programada/ }).first()).toBeVisible();
+  await expect(page.getByRole('link', { name: /Entrega programada/ }).first()).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -39,12 +39,12 @@ test('a next page that fails is asked again, never skipped nor doubled', async (
   await page.setViewportSize({ width: 360, height: 640 });
   await openAsMaria(page);
   await openOrdersFromDrawer(page);
-  await expect(frontBody(page).getByRole('button')).toHaveCount(10);
+  await expect(frontBody(page).getByRole('link')).toHaveCount(10);
 
   await setFault(HISTORY, { kind: 'status500', times: 1 });
   await scrollToEnd(page);
   await expect.poll(async () => (await requestsTo(HISTORY)).length).toBe(2);
-  await expect(frontBody(page).getByRole('button')).toHaveCount(10);
+  await expect(frontBody(page).getByRole('link')).toHaveCount(10);
 
   await expect
     .poll(async () => {
@@ -66,15 +66,17 @@ test('the live order keeps what it shows when its reload fails, and catches up o
   await openAsMaria(page);
   await placePickupOrder(page);
   await openOrdersFromDrawer(page);
-  const entry = page.getByRole('button', { name: /Pendiente/ }).first();
+  const entry = page.getByRole('link', { name: /Pendiente/ }).first();
   await expect(entry).toBeVisible();
 
   await setFault(CURRENT, { kind: 'status500', times: 1 });
-  const alert = page.waitForEvent('dialog');
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
   await entry.click();
-  const dialog = await alert;
-  expect(dialog.message()).toBe(CONNECTION);
-  await dialog.accept();
+  await expect.poll(() => alerts).toEqual([CONNECTION]);
   await expect(page.getByText('Estado: Pendiente')).toBeVisible();
 
   // An update the channel never delivered: the next return to the foreground fetches it.

@@ -1,10 +1,10 @@
 import { appState, waitForState } from './support/appHook';
 import { requestsTo } from './support/backend';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { navigationRoutes } from './support/navigation';
 import {
   HISTORY,
-  expectAccessible,
   frontBody,
   openAsMaria,
   openOrdersFromDrawer,
@@ -23,7 +23,7 @@ test('a placed order is followed live from Pendiente to Entregado, then shows in
   await openOrdersFromDrawer(page);
 
   // The new order is the current one: it opens live.
-  const entry = page.getByRole('button', { name: /Pendiente/ }).first();
+  const entry = page.getByRole('link', { name: /Pendiente/ }).first();
   await expect(entry).toContainText('2 Taco');
   await entry.click();
   await expect(page.getByText('Estado: Pendiente')).toBeVisible();
@@ -32,7 +32,7 @@ test('a placed order is followed live from Pendiente to Entregado, then shows in
   // The branch map draws its marker on a plain ground: no tiles, no internet.
   await expect(page.locator('.leaflet-container')).toBeVisible();
   await expect(page.locator('.leaflet-marker-icon[title="Sucursal Centro"]')).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, 'the live order');
 
   await setOrderStatus(MARIA.email, 1);
   await expect(page.getByText('Estado: Preparando')).toBeVisible();
@@ -48,12 +48,12 @@ test('a placed order is followed live from Pendiente to Entregado, then shows in
   await expect.poll(() => navigationRoutes(page)).toEqual(['Main', 'Pedidos']);
   await waitForState(page, (state) => state.currentOrder.objects === null);
   await page
-    .getByRole('button', { name: /Entregado/ })
+    .getByRole('link', { name: /Entregado/ })
     .first()
     .click();
   await expect(page.getByTestId('order-date-band')).toBeVisible();
   await expect(page.getByText('Estado: Entregado')).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, 'the order detail');
   expect(pageErrors).toEqual([]);
 });
 
@@ -63,8 +63,8 @@ test('scrolling the history loads each next page once, without doubles', async (
 }) => {
   await openAsMaria(page);
   await openOrdersFromDrawer(page);
-  await expect(page.getByRole('button', { name: /Entrega programada/ }).first()).toBeVisible();
-  await expectAccessible(page);
+  await expect(page.getByRole('link', { name: /Entrega programada/ }).first()).toBeVisible();
+  await expectAccessible(page, 'the order history');
 
   const held = async () => (await appState(page, ['orders'])).orders.objects.length;
   await expect
@@ -81,6 +81,6 @@ test('scrolling the history loads each next page once, without doubles', async (
   const { orders } = await appState(page, ['orders']);
   const ids = orders.objects.map((order: { id: number }) => order.id);
   expect(new Set(ids).size).toBe(24);
-  await expect(frontBody(page).getByRole('button')).toHaveCount(24);
+  await expect(frontBody(page).getByRole('link')).toHaveCount(24);
   expect(pageErrors).toEqual([]);
 });

@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import { appState, dispatch, waitForState } from './appHook';
@@ -54,8 +53,8 @@ export async function setOrderStatus(email: string, status: number) {
 
 /** Opens "Mis Pedidos" from the drawer of the home. */
 export async function openOrdersFromDrawer(page: Page) {
-  await page.getByTestId('placeholder-open-drawer').click();
-  await page.getByTestId('drawer-Pedidos').click();
+  await page.getByRole('button', { name: 'Menú' }).click();
+  await page.getByRole('link', { name: 'Mis Pedidos' }).click();
   await expect(
     page.getByText('Aquí encontrarás tus pedidos o servicios anteriores y en curso'),
   ).toBeVisible();
@@ -74,13 +73,4 @@ export async function scrollToEnd(page: Page) {
     }, edge);
     await page.waitForTimeout(50);
   }
-}
-
-/** The accessibility check: no serious or critical violation (the brand's contrast aside). */
-export async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }

@@ -5,6 +5,9 @@ import { CONNECTION_PROBLEM } from '../store/texts';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
+/** A screen loaded on demand, which can also be loaded ahead of its first showing. */
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<void> };
+
 const RETRY = 'Reintentar';
 
 /**
@@ -13,7 +16,7 @@ const RETRY = 'Reintentar';
  * small spinner; if it cannot load (no connection), the connection notice with a way to try
  * again.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const loadOnce = () =>
@@ -65,7 +68,9 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
       </View>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => loadOnce().then(() => undefined),
+  });
 }
 
 const styles = StyleSheet.create({

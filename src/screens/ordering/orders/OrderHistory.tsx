@@ -134,6 +134,7 @@ function EmptyHistory({
       <AppButton
         key={isFailedState ? 'retry' : 'go'}
         mensaje={isFailedState ? HISTORY_TEXTS.retry : HISTORY_TEXTS.goShopping}
+        accessibilityRole={isFailedState ? 'button' : 'link'}
         onPress={isFailedState ? onRetry : onPressGo}
       />
     </View>

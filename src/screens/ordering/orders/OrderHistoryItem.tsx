@@ -57,7 +57,7 @@ export function OrderHistoryItem({ item, currentOrder, app, navigation }: OrderH
           style={{ width: logoSide, height: logoSide, borderRadius: logoSide / 2 }}
         />
       ) : null}
-      <Pressable accessibilityRole="button" onPress={onPressOrder} style={styles.right}>
+      <Pressable accessibilityRole="link" onPress={onPressOrder} style={styles.right}>
         <Text style={styles.status}>{historyStatusName(item)}</Text>
         {showsProgrammedDate(item) ? (
           <Text style={styles.programmed}>

@@ -24,7 +24,7 @@ export function OrderLineEntry({ line, logo, onPress }: OrderLineEntryProps) {
   const productId = toAmount(line?.id);
   return (
     <Pressable
-      accessibilityRole={productId === null ? undefined : 'button'}
+      accessibilityRole={productId === null ? undefined : 'link'}
       accessibilityLabel={title}
       disabled={productId === null}
       onPress={productId === null ? undefined : () => onPress(productId)}

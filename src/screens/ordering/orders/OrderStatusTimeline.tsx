@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Order } from '../../../api/records/ordering';
+import { decorative } from '../../../ui/accessibility';
 import { blackFont, grayLineStatus } from '../../../ui/textStyles';
 import { timelineOf, type StepState } from './timeline.helpers';
 
@@ -28,6 +29,7 @@ function StepDots({ steps, color }: { steps: StepState[]; color: string }) {
       style={styles.dots}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      {...decorative}
     >
       {steps.map((state, index) => (
         <View key={index} style={[styles.stepBox, index > 0 && styles.joined]}>

@@ -115,7 +115,7 @@ describe('OrderDetail', () => {
 
   it("opens a line's product by its id", async () => {
     await openDetail(localOrder);
-    fireEvent.press(screen.getByRole('button', { name: '3 Taco de cochinita' }));
+    fireEvent.press(screen.getByRole('link', { name: '3 Taco de cochinita' }));
     await settle();
     await waitFor(() => expect(currentRoute()).toBe('ProductScreen'));
   });

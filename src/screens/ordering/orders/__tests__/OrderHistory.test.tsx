@@ -74,7 +74,7 @@ describe('History_ord', () => {
     const { history, http, store } = await openHistory();
     expect(http.to(CURRENT)).toHaveLength(1);
     await history.held[0].release(pageOf(1, [1, 2, 3]));
-    expect(await screen.findAllByRole('button', { name: /Entregado/ })).toHaveLength(3);
+    expect(await screen.findAllByRole('link', { name: /Entregado/ })).toHaveLength(3);
 
     await scrollToEnd(2000);
     await scrollToEnd(2100);
@@ -91,7 +91,7 @@ describe('History_ord', () => {
   it('asks a failed page again, and starts over at page 1 on a pull', async () => {
     const { history, store } = await openHistory();
     await history.held[0].release(pageOf(1, [1, 2]));
-    await screen.findAllByRole('button', { name: /Entregado/ });
+    await screen.findAllByRole('link', { name: /Entregado/ });
     await scrollToEnd(2000);
     await history.held[1].release(noAnswer());
     await scrollToEnd(2050);
@@ -113,7 +113,7 @@ describe('History_ord', () => {
     expect(screen.getByTestId('order-history-loading')).toBeOnTheScreen();
     await history.held[0].release(ok('207'));
     expect(screen.queryByTestId('order-history-loading')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Ir por ellos' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Ir por ellos' }));
     await settle();
     await waitFor(() => expect(currentRoute()).toBe('Home'));
   });
@@ -128,7 +128,7 @@ describe('History_ord', () => {
     await settle();
     await waitFor(() => expect(history.pages()).toEqual(['1', '1']));
     await history.held[1].release(pageOf(1, [5]));
-    expect(await screen.findByRole('button', { name: /Entregado/ })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: /Entregado/ })).toBeOnTheScreen();
   });
 
   it('opens the current order live and any other in detail', async () => {
@@ -136,7 +136,7 @@ describe('History_ord', () => {
     await history.held[0].release(
       ok('203', [localOrder, pickupOrder], { paginator: { has_previous: false, has_next: false } }),
     );
-    const [live] = await screen.findAllByRole('button', { name: /Preparando/ });
+    const [live] = await screen.findAllByRole('link', { name: /Preparando/ });
     fireEvent.press(live);
     await settle();
     await waitFor(() => expect(currentRoute()).toBe('StandaloneOrder'));
@@ -150,7 +150,7 @@ describe('History_ord', () => {
     await history.held[1].release(
       ok('203', [localOrder, pickupOrder], { paginator: { has_previous: false, has_next: false } }),
     );
-    fireEvent.press(screen.getAllByRole('button', { name: /Preparando/ })[1]);
+    fireEvent.press(screen.getAllByRole('link', { name: /Preparando/ })[1]);
     await settle();
     await waitFor(() => expect(currentRoute()).toBe('OrderDetail'));
     expect(await screen.findByTestId('order-date-band')).toBeOnTheScreen();
