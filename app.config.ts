@@ -28,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-location',
     '@react-native-community/datetimepicker',
+    // Android draws its maps with Google Maps, which wants the build's key; iOS uses Apple Maps.
+    ['react-native-maps', { androidGoogleMapsApiKey: setting('APP_ANDROID_MAPS_KEY', '') }],
   ],
   extra: {
     appConfig: {
