@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import {
   DrawerMenuContent,
@@ -9,7 +9,6 @@ import {
   RegisterFirstStep,
   RegisterSecondStep,
 } from '../screens/account';
-import { ProductLoadingFallback } from '../screens/storefront/product/LoadingView';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './types';
@@ -56,6 +55,25 @@ const SCREEN_NAMES: readonly ScreenName[] = [
   'AcceptService',
 ];
 
+const orderScreens = () => import('../screens/ordering/orders');
+
+const LAZY_SCREENS = {
+  History_ord: lazyScreen(() => orderScreens().then((m) => m.History_ord)),
+  OrderDetail: lazyScreen(() => orderScreens().then((m) => m.OrderDetail)),
+  StandaloneOrder: lazyScreen(() => orderScreens().then((m) => m.StandaloneOrder)),
+  AcceptService: lazyScreen(() => orderScreens().then((m) => m.AcceptService)),
+  ProductScreen: lazyScreen(() =>
+    import('../screens/storefront/product/ProductScreen').then((m) => m.ProductScreen),
+  ),
+} satisfies Partial<Record<ScreenName, AnyScreen>>;
+
+/** Loads every on-demand screen now (tests that move through the trees without waiting). */
+export function preloadScreens(): Promise<void> {
+  return Promise.all(Object.values(LAZY_SCREENS).map((screen) => screen.preload())).then(
+    () => undefined,
+  );
+}
+
 const placeholders = Object.fromEntries(
   SCREEN_NAMES.map((name) => [name, placeholderScreen(name)]),
 ) as Record<ScreenName, AnyScreen>;
@@ -64,12 +82,6 @@ const placeholders = Object.fromEntries(
  * The component drawn for each route. A route whose screen is not built yet shows a placeholder;
  * a finished screen is registered here in its place.
  */
-/** The product screen, fetched when a product first opens. */
-export const ProductScreen = lazyScreen(
-  () => import('../screens/storefront/product/ProductScreen').then((m) => m.ProductScreen),
-  createElement(ProductLoadingFallback),
-);
-
 export const SCREENS: Record<ScreenName, AnyScreen> = {
   ...placeholders,
   LoginScreen,
@@ -77,7 +89,7 @@ export const SCREENS: Record<ScreenName, AnyScreen> = {
   RegisterSecondStep,
   recoverPasswordScreen: RecoverPasswordScreen,
   MyProfile,
-  ProductScreen,
+  ...LAZY_SCREENS,
 };
 
 /** The content of the side drawer, in both trees. */

@@ -6,7 +6,7 @@ import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { AppNavigator } from '../AppNavigator';
 import { goToMain, navigateTo, pushRoute, resetToMain } from '../navigation';
 import { multiStoreNavigationRef, storeNavigationRef } from '../refs';
-import { ProductScreen } from '../screens';
+import { preloadScreens } from '../screens';
 import type { OrganizationSummary } from '../../api/records';
 import type { RouteName } from '../types';
 
@@ -14,10 +14,17 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// These tests move between routes over a store of two slices; the product screen draws nothing,
-// and is fetched before they draw it.
-jest.mock('../../screens/storefront/product/ProductScreen', () => ({ ProductScreen: () => null }));
-beforeAll(() => ProductScreen.preload());
+// These tests move through the trees over a bare store: the order and product screens stand in by
+// name.
+jest.mock('../../screens/ordering/orders', () => {
+  const { placeholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const names = ['AcceptService', 'OrderDetail', 'History_ord', 'StandaloneOrder'];
+  return Object.fromEntries(names.map((name) => [name, placeholderScreen(name)]));
+});
+jest.mock('../../screens/storefront/product/ProductScreen', () => ({
+  ProductScreen: jest.requireActual('../PlaceholderScreen').placeholderScreen('ProductScreen'),
+}));
+beforeAll(preloadScreens);
 jest.mock('../../platform/splash', () => ({
   keepSplashScreen: jest.fn(() => Promise.resolve()),
   hideSplashScreen: jest.fn(() => Promise.resolve()),

@@ -56,7 +56,9 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
     expect(currentRoute()).toBe('Home');
     expect(store.getState().user.loggedIn).toBe(true);
-    expect(http.last().fields).toMatchObject({ email: 'ana@example.com', password: ' se cre ta ' });
+    // The product screen below sent requests of its own.
+    const login = http.sent.find((request) => request.url.endsWith('/api/security/login/v2/'));
+    expect(login?.fields).toMatchObject({ email: 'ana@example.com', password: ' se cre ta ' });
   });
 
   it.each([
