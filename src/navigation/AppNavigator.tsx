@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -42,11 +41,11 @@ export function AppNavigator() {
   }, [fetching]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {isMultistore ? <MultiStoreTree /> : <StoreTree />}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -6,6 +6,7 @@ import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { AppNavigator } from '../AppNavigator';
 import { goToMain, navigateTo, pushRoute, resetToMain } from '../navigation';
 import { multiStoreNavigationRef, storeNavigationRef } from '../refs';
+import { preloadScreens } from '../screens';
 import type { OrganizationSummary } from '../../api/records';
 import type { RouteName } from '../types';
 
@@ -18,6 +19,9 @@ jest.mock('../../platform/splash', () => ({
   hideSplashScreen: jest.fn(() => Promise.resolve()),
 }));
 const splash = jest.requireMock('../../platform/splash') as Record<string, jest.Mock>;
+
+// Screens are fetched on demand; these tests draw them at once.
+beforeAll(() => preloadScreens());
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
