@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, envelope, stubHttp } from '../../../api/testing/httpStub';
 import type { RootState } from '../../../store';
+import * as keyboardAware from '../frame/keyboardAware';
 import { currentRoute, goTo, renderAccountApp } from '../testing/accountApp';
 
 jest.mock(
@@ -77,8 +77,12 @@ describe('the submit key of a form’s last field', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  // The screens ask what the key does where they run; the browser's answer is that it sends.
+  const inTheBrowser = () =>
+    jest.spyOn(keyboardAware, 'lastFieldSubmit').mockImplementation((submit) => submit);
+
   it.each(FORMS)('sends $form in the browser, as its button does', async (form) => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+    inTheBrowser();
     renderAccountApp(form.preloaded);
     form.open();
     form.fill();
@@ -89,22 +93,22 @@ describe('the submit key of a form’s last field', () => {
   });
 
   it.each(FORMS)('only closes the keyboard on $form on a phone', async (form) => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
     renderAccountApp(form.preloaded);
     form.open();
     form.fill();
     fireEvent(screen.getByTestId(form.lastField), 'submitEditing');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(http.sent.filter((sent) => sent.url.includes(form.sends))).toEqual([]);
   });
 
-  it('moves the first registration step on in the browser', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+  it('moves the first registration step on in the browser', async () => {
+    inTheBrowser();
     renderAccountApp();
     goTo('RegisterFirstStep');
     type('register-name', 'Ana');
     type('register-lastname', 'Pech');
     fireEvent(screen.getByTestId('register-friendcode'), 'submitEditing');
+    expect(await screen.findByText('Hola Ana')).toBeOnTheScreen();
     expect(currentRoute()).toBe('RegisterSecondStep');
   });
 });
