@@ -207,6 +207,8 @@ function focusedLeaf(state: AnyState | undefined): AnyRoute | undefined {
  */
 export function linkingFor(isMultistore: boolean): LinkingOptions<RootStackParamList> {
   const config = treeConfig(isMultistore) as LinkingOptions<RootStackParamList>['config'];
+  // A directory's `Home` needs its organisation record, which its address does not carry.
+  const firstScreen = isMultistore ? 'Multistore' : 'Home';
   return {
     prefixes: [],
     config,
@@ -215,9 +217,10 @@ export function linkingFor(isMultistore: boolean): LinkingOptions<RootStackParam
     getStateFromPath: (path, options) => {
       const state = stateFromPath(path, options);
       const leaf = focusedLeaf(state)?.name ?? '';
-      if (RESTORABLE[leaf]) return state;
+      if (RESTORABLE[leaf] || leaf === firstScreen) return state;
       if (CHECKOUT_STEPS.includes(leaf)) return stateFromPath('/carrito', options);
-      return undefined;
+      // Spelled out rather than left undefined, so that Back to such an address also lands there.
+      return stateFromPath('/', options);
     },
   };
 }
