@@ -28,6 +28,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
     },
     {
@@ -36,6 +37,7 @@ module.exports = {
       roots: ['<rootDir>/backend', '<rootDir>/scripts'],
       // Only test files: `scripts/test.js` is the whole run, never a test of its own.
       testMatch: ['<rootDir>/backend/**/*.test.ts', '<rootDir>/scripts/__tests__/*.test.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // fastify's inject uses cookie 2, which ships only as an ES module.
       transformIgnorePatterns: ['node_modules/(?!cookie/)'],

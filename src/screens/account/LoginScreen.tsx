@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '../../navigation/types';
-import type { AppDispatch, RootState } from '../../store';
+import type { AppDispatch } from '../../store';
 import { doLoginAction } from '../../store/user';
 import { AppButton } from '../../ui/AppButton';
-import { AppIcon } from '../../ui/icons';
-import { selectLogo, selectUser, selectUserFetching } from './accountSelectors';
+import { IconButton } from '../../ui/IconButton';
+import { selectLogo, selectUserFetching } from './accountSelectors';
 import { useAccountMoves } from './accountNavigation';
 import { AccountDialogs } from './frame/AccountDialogs';
 import { AccountFrame, AccountLogo } from './frame/AccountFrame';
@@ -19,7 +19,7 @@ import { useAccountDialogs } from './frame/useAccountDialogs';
 import { useLeaveWhenLoggedIn } from './frame/useLeaveWhenLoggedIn';
 import { useKeyboardShown } from './frame/useKeyboardShown';
 import { loginOutcome, loginValidationLines } from './login.helpers';
-import { COMMON_TEXTS, LOGIN_TEXTS } from './texts';
+import { ACCESSIBILITY_TEXTS, COMMON_TEXTS, LOGIN_TEXTS } from './texts';
 
 export type LoginScreenProps = Partial<Pick<AppScreenProps<'LoginScreen'>, 'route'>>;
 
@@ -28,7 +28,6 @@ export function LoginScreen({ route }: LoginScreenProps) {
   const logo = useSelector(selectLogo);
   const fetching = useSelector(selectUserFetching);
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const moves = useAccountMoves();
   const window = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
@@ -37,7 +36,7 @@ export function LoginScreen({ route }: LoginScreenProps) {
   const dialogs = useAccountDialogs();
   const message = route?.params?.message;
 
-  useLeaveWhenLoggedIn(moves.resetToMain);
+  useLeaveWhenLoggedIn(moves.leaveLoginStack);
   useEffect(() => {
     if (message) dialogs.openAlert(COMMON_TEXTS.ohNo, message);
     // Only the message the screen opened with is shown.
@@ -51,22 +50,22 @@ export function LoginScreen({ route }: LoginScreenProps) {
       return;
     }
     const result = await dispatch(doLoginAction({ email, password }));
-    dialogs.showOutcome(loginOutcome(result, selectUser(store.getState()).serverError === true));
+    dialogs.showOutcome(loginOutcome(result));
   };
 
   return (
     <AccountFrame>
       <AccountScroll>
-        <Pressable
+        <IconButton
           testID="login-close"
-          accessibilityRole="button"
+          label={ACCESSIBILITY_TEXTS.close}
+          icon="close"
+          size={15}
+          color="white"
           onPress={moves.closeToMain}
           style={styles.closeArea}
-        >
-          <View style={styles.closeCircle}>
-            <AppIcon name="close" size={15} color="white" />
-          </View>
-        </Pressable>
+          iconBoxStyle={styles.closeCircle}
+        />
         <AccountLogo logo={logo} widthShare={keyboardShown ? 0.25 : 0.3} style={styles.logo} />
         <View style={{ height: keyboardShown ? window.height * 0.05 : 0 }} />
         <View
@@ -102,10 +101,15 @@ export function LoginScreen({ route }: LoginScreenProps) {
           />
           <AppButton
             testID="login-register"
+            accessibilityRole="link"
             mensaje={LOGIN_TEXTS.register}
             onPress={moves.openRegisterFirstStep}
           />
-          <Pressable testID="login-forgot-password" onPress={moves.openRecoverPassword}>
+          <Pressable
+            testID="login-forgot-password"
+            accessibilityRole="link"
+            onPress={moves.openRecoverPassword}
+          >
             <Text style={styles.forgot}>{LOGIN_TEXTS.forgotPassword}</Text>
           </Pressable>
         </View>

@@ -3,10 +3,10 @@ import { Keyboard, Platform, StyleSheet, Text, View, useWindowDimensions } from 
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppScreenProps } from '../../../navigation/types';
-import { openLink } from '../../../platform/links';
 import { deviceTimeZone } from '../../../platform/timeZone';
 import type { AppDispatch, RootState } from '../../../store';
 import { doRegisterAction } from '../../../store/user';
+import { openLinkOrTell } from '../../../ui/openLinkOrTell';
 import {
   selectLoggedIn,
   selectPrivacyUrl,
@@ -50,7 +50,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
   const [phone, setPhone] = useState('');
   const dialogs = useAccountDialogs();
 
-  useLeaveWhenLoggedIn(moves.resetToMain);
+  useLeaveWhenLoggedIn(moves.leaveLoginStack);
 
   const onPressRegister = async () => {
     const fields = { email, password, confirmation, phone };
@@ -84,7 +84,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
           keyboardShown={keyboardShown}
         />
         <View style={styles.side}>
-          <Text testID="register-greeting" style={styles.greeting}>
+          <Text testID="register-greeting" accessibilityRole="header" style={styles.greeting}>
             {REGISTER_TEXTS.greeting}
             {firstName}
           </Text>
@@ -131,16 +131,18 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
           <Text style={styles.white}>
             <Text
               testID="register-terms"
+              accessibilityRole="link"
               style={styles.link}
-              onPress={() => void openLink(supportUrl)}
+              onPress={() => void openLinkOrTell(supportUrl)}
             >
               {REGISTER_TEXTS.termsOfUse}
             </Text>
             {REGISTER_TEXTS.and}
             <Text
               testID="register-privacy"
+              accessibilityRole="link"
               style={styles.link}
-              onPress={() => void openLink(privacyUrl)}
+              onPress={() => void openLinkOrTell(privacyUrl)}
             >
               {REGISTER_TEXTS.privacyNotice}
             </Text>

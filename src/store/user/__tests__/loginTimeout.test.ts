@@ -18,7 +18,7 @@ describe('a login whose request never answers', () => {
     expect(store.getState().user.fetching).toBe(true);
 
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-    await expect(result).resolves.toBeUndefined();
+    await expect(result).resolves.toMatchObject({ isApiFailure: true, kind: 'timeout' });
     expect(store.getState().user).toMatchObject({
       fetching: false,
       serverError: true,
