@@ -11,8 +11,8 @@ const CONNECTION_PROBLEM = 'Problemas con la conexión, asegúrate de estar cone
 async function openLogin(page: Page) {
   await page.goto('/');
   await waitForState(page, (state) => state.app.fetching === false);
-  await page.getByText('Menú', { exact: true }).click();
-  await page.getByText('Iniciar Sesión', { exact: true }).click();
+  await page.getByRole('button', { name: 'Menú' }).click();
+  await page.getByRole('link', { name: 'Iniciar Sesión' }).click();
   await expect(page).toHaveURL(/\/ingresar$/);
 }
 
@@ -24,7 +24,7 @@ test('Back leaves the login for the screen it came from, and Forward returns', a
   await page.goBack();
   await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
   expect(await homeRoutes(page)).toEqual(['Home']);
-  await expect(page.getByText('Menú', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menú' })).toBeVisible();
 
   await page.goForward();
   await expect.poll(() => navigationRoutes(page)).toEqual(['Main', 'MyModal']);
@@ -34,18 +34,18 @@ test('Back leaves the login for the screen it came from, and Forward returns', a
 
 test('Back from a screen two levels deep takes one step', async ({ page }) => {
   await openLogin(page);
-  await page.getByText('REGISTRARME', { exact: true }).click();
+  await page.getByRole('link', { name: 'REGISTRARME' }).click();
   await expect(page).toHaveURL(/\/registro$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/ingresar$/);
-  await expect(page.getByText('INICIAR SESIÓN', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'INICIAR SESIÓN' })).toBeVisible();
   expect(await navigationRoutes(page)).toEqual(['Main', 'MyModal']);
 });
 
 test('a reload keeps the profile', async ({ page }) => {
   await storeSessionBeforeLoad(page, await loginAtBackend(MARIA));
   await page.goto('/');
-  await page.getByText('Menú', { exact: true }).click();
+  await page.getByRole('button', { name: 'Menú' }).click();
   await page.getByTestId('drawer-profile').click();
   await expect(page).toHaveURL(/\/perfil$/);
   await page.reload();
@@ -64,7 +64,7 @@ test.describe('an address that a reload cannot draw again', () => {
 
   test('any other screen starts on the first one', async ({ page }) => {
     await page.goto('/pedido-en-curso');
-    await expect(page.getByText('Menú', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Menú' })).toBeVisible();
     expect(await navigationRoutes(page)).toEqual(['Main']);
   });
 });
@@ -76,8 +76,8 @@ test('the page is Spanish and the tab carries the app’s name', async ({ page }
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   const html = await (await page.request.get('/')).text();
   expect(html).toContain('<noscript>Para usar esta aplicación activa JavaScript');
-  await page.getByText('Menú', { exact: true }).click();
-  await page.getByText('Iniciar Sesión', { exact: true }).click();
+  await page.getByRole('button', { name: 'Menú' }).click();
+  await page.getByRole('link', { name: 'Iniciar Sesión' }).click();
   await expect(page).toHaveTitle('Taquería de Prueba');
 });
 
@@ -89,7 +89,7 @@ test('a login whose request never answers ends with the connection alert', async
   await page.getByPlaceholder('Contraseña').fill(MARIA.password);
   const alert = page.waitForEvent('dialog', { timeout: 25_000 });
   const started = Date.now();
-  await page.getByText('INICIAR SESIÓN', { exact: true }).click();
+  await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
   await expect(page.getByTestId('login-spinner')).toBeVisible();
 
   const dialog = await alert;
@@ -97,6 +97,6 @@ test('a login whose request never answers ends with the connection alert', async
   expect(Date.now() - started).toBeGreaterThanOrEqual(19_000);
   await dialog.accept();
 
-  await page.getByText('INICIAR SESIÓN', { exact: true }).click();
+  await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
   await waitForState(page, (state) => state.user.loggedIn === true);
 });

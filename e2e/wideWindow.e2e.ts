@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { waitForState } from './support/appHook';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { MARIA, loginAtBackend, storeSessionBeforeLoad } from './support/session';
 
@@ -14,8 +15,9 @@ async function typeInto(page: Page, placeholder: string, text: string) {
 async function openLoginFromDrawer(page: Page) {
   await page.goto('/');
   await waitForState(page, (state) => state.app.fetching === false);
-  await page.getByText('Menú', { exact: true }).click();
-  await page.getByText('Iniciar Sesión', { exact: true }).click();
+  await page.getByRole('button', { name: 'Menú' }).click();
+  await page.getByRole('link', { name: 'Iniciar Sesión' }).click();
+  await expect(page.getByRole('button', { name: 'INICIAR SESIÓN' })).toBeVisible();
 }
 
 /** Whether what is drawn at the middle of the element is the element itself (nothing covers it). */
@@ -49,16 +51,18 @@ for (const size of WINDOWS) {
       pageErrors,
     }) => {
       await openLoginFromDrawer(page);
+      await expectAccessible(page, 'the login');
       await typeInto(page, 'Correo electrónico', MARIA.email);
       await typeInto(page, 'Contraseña', MARIA.password);
-      await page.getByText('INICIAR SESIÓN', { exact: true }).click();
+      await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
       await waitForState(page, (state) => state.user.loggedIn === true);
 
-      await page.getByText('Menú', { exact: true }).click();
+      await page.getByRole('button', { name: 'Menú' }).click();
       await page.getByTestId('drawer-profile').click();
       await expect(page.getByTestId('profile-name')).toContainText('María');
       expect(await isUncovered(page, 'profile-name')).toBe(true);
-      await expect(page.getByText('GUARDAR', { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'GUARDAR' })).toBeVisible();
+      await expectAccessible(page, 'the profile');
       expect(pageErrors).toEqual([]);
     });
 
@@ -67,15 +71,17 @@ for (const size of WINDOWS) {
       pageErrors,
     }) => {
       await openLoginFromDrawer(page);
-      await page.getByText('REGISTRARME', { exact: true }).click();
+      await page.getByRole('link', { name: 'REGISTRARME' }).click();
       await typeInto(page, 'Tu Nombre', 'Lucía');
       await typeInto(page, 'Tus Apellidos', 'Canul');
-      await page.getByText('Continuar', { exact: true }).click();
+      await expectAccessible(page, 'the first registration step');
+      await page.getByRole('button', { name: 'Continuar' }).click();
       await typeInto(page, 'Correo electrónico', `lucia.${size.width}@ejemplo.mx`);
       await typeInto(page, 'Contraseña', 'Lucia2027!');
       await typeInto(page, 'Confirmar contraseña', 'Lucia2027!');
       await typeInto(page, 'Número telefónico', '9991112233');
-      await page.getByText('Registrarme', { exact: true }).click();
+      await expectAccessible(page, 'the second registration step');
+      await page.getByRole('button', { name: 'Registrarme', exact: true }).click();
       await waitForState(page, (state) => state.user.loggedIn === true);
       expect(pageErrors).toEqual([]);
     });
@@ -99,7 +105,7 @@ test.describe('a 390×844 phone window', () => {
     await expect(page.getByTestId('profile-name')).toContainText('María');
     await page.getByPlaceholder('Inserte su telefono').fill('');
     await typeInto(page, 'Inserte su telefono', '9990001122');
-    await page.getByText('GUARDAR', { exact: true }).click();
+    await page.getByRole('button', { name: 'GUARDAR' }).click();
     await expect(page.getByText('Los datos han sido actualizados')).toBeVisible();
   });
 });

@@ -21,12 +21,13 @@ export type ScreenLoader = () => Promise<AnyScreen>;
 export type LazyScreen = AnyScreen & { preload(): Promise<void> };
 
 export const RETRY_TEXT = 'Reintentar';
+export const LOADING_TEXT = 'Cargando';
 
 /** What shows while a screen's code is on its way: the page ground and a small spinner. */
 export function ScreenLoading() {
   return (
     <View style={styles.page} testID="screen-loading">
-      <ActivityIndicator size="small" color="#888888" />
+      <ActivityIndicator size="small" color="#888888" accessibilityLabel={LOADING_TEXT} />
     </View>
   );
 }
