@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { selectAppColor } from '../../../ui/appSelectors';
 import { brandColour } from '../../../ui/brandColour';
 import { white } from '../../../ui/textStyles';
 import { PRODUCT_LABELS } from './texts';
@@ -26,3 +28,8 @@ export function LoadingView({ color }: LoadingViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The loading view in the app colour, while the product screen's own code is on its way. */
+export function ProductLoadingFallback() {
+  return <LoadingView color={useSelector(selectAppColor)} />;
+}
