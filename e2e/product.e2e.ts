@@ -209,3 +209,39 @@ test('the pictures open full screen and zoom with the wheel and a double click',
   await expect(page.getByTestId('product-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('a reload on a product screen draws that product again from its address', async ({
+  page,
+  pageErrors,
+}) => {
+  await startLoggedIn(page);
+  await openProduct(page, { productID: 1201 });
+  await expect(page).toHaveURL(/\/producto\/1201/);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Agua fresca' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tamaño: Seleccionar' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('an add whose request never answers ends, after the time limit, with the connection alert', async ({
+  page,
+  pageErrors,
+}) => {
+  test.setTimeout(60_000);
+  await startLoggedIn(page);
+  await openProduct(page, { productID: 1001 });
+  await chooseOptions(page, 'Tortilla', ['Maíz']);
+  await setFault(CART_UPDATE, { kind: 'stall', times: 1 });
+  const alert = page.waitForEvent('dialog', { timeout: 25_000 });
+  await addButton(page).click();
+  await expect(page.getByRole('progressbar', { name: 'Agregando al carrito' })).toBeVisible();
+
+  const dialog = await alert;
+  expect(dialog.message()).toBe(CONNECTION);
+  await dialog.accept();
+  await expect(page.getByRole('button', { name: 'Tortilla: Maíz.' })).toBeVisible();
+  await addButton(page).click();
+  await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
+  await waitForState(page, (state) => state.shoppingCart.total_items === 1);
+  expect(pageErrors).toEqual([]);
+});

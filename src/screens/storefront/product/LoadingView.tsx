@@ -5,7 +5,6 @@ import { selectAppColor } from '../../../ui/appSelectors';
 import { brandColour } from '../../../ui/brandColour';
 import { white } from '../../../ui/textStyles';
 import { PRODUCT_LABELS } from './texts';
-import { useFixedFrame } from './useFixedFrame';
 
 export interface LoadingViewProps {
   /** The background; the neutral grey while the app colour has not loaded. */
@@ -14,12 +13,8 @@ export interface LoadingViewProps {
 
 /** The whole screen in `color` with a small white spinner while a product loads. */
 export function LoadingView({ color }: LoadingViewProps) {
-  const frame = useFixedFrame();
   return (
-    <View
-      testID="product-loading"
-      style={[styles.screen, frame, { backgroundColor: brandColour(color) }]}
-    >
+    <View testID="product-loading" style={[styles.screen, { backgroundColor: brandColour(color) }]}>
       <ActivityIndicator size="small" color={white} accessibilityLabel={PRODUCT_LABELS.loading} />
     </View>
   );

@@ -24,7 +24,6 @@ import { useAddToCart, type InfoMessage } from './useAddToCart';
 import { useFavorite } from './useFavorite';
 import { useLeaveProduct } from './useLeaveProduct';
 import { useProductChoices } from './useProductChoices';
-import { useFixedFrame } from './useFixedFrame';
 import { useProductOpening, type FailedLoad } from './useProductOpening';
 import { connectionProblemThenClose, useRefusal } from './useRefusal';
 
@@ -63,7 +62,6 @@ function ProductView({ opening, navigation }: ProductViewProps) {
   const [comment, setComment] = useState('');
   const [info, setInfo] = useState<InfoMessage | null>(null);
   const [zoomVisible, setZoomVisible] = useState(false);
-  const frame = useFixedFrame();
   const favorite = useFavorite(product.id, product.i_like, loggedIn, navigation);
   const cart = useAddToCart({
     product,
@@ -118,7 +116,7 @@ function ProductView({ opening, navigation }: ProductViewProps) {
   );
 
   return (
-    <View style={[styles.screen, frame]} testID="product-screen">
+    <View style={styles.screen} testID="product-screen">
       <StatusBar style="light" />
       <ProductDetails
         product={product}
