@@ -51,7 +51,7 @@ function ProductView({ opening, navigation }: ProductViewProps) {
   const app = useProductBrand();
   const orgInfo = useSelector(selectOrgInfo);
   const loggedIn = useSelector(selectLoggedIn);
-  const close = useLeaveProduct(navigation);
+  const { close, leave } = useLeaveProduct(navigation);
   const refusal = useRefusal();
   const onFailedLoad = (load: FailedLoad) =>
     load.kind === 'refused' ? refusal.show(load.message, close) : connectionProblemThenClose(close);
@@ -75,6 +75,7 @@ function ProductView({ opening, navigation }: ProductViewProps) {
     navigation,
     showInfo: setInfo,
     showRefusal: (message) => refusal.show(message),
+    leave,
   });
 
   const onIncrease = () => {

@@ -38,6 +38,8 @@ export interface AddToCartInputs {
   navigation: NavigationHandle & { canGoBack(): boolean };
   showInfo(info: InfoMessage): void;
   showRefusal(message: string): void;
+  /** Leaves the screen unless it is leaving already. */
+  leave(move: () => void): void;
 }
 
 export interface AddToCart {
@@ -85,16 +87,16 @@ export function useAddToCart(inputs: AddToCartInputs): AddToCart {
     const outcome = cartAddOutcome(result);
     if (outcome.kind === 'added') {
       // The screen leaves: it keeps ignoring taps until it has gone.
-      void dispatch(cleanProduct());
-      if (opening.directory) {
-        navigateTo(navigation, 'Home', {
-          organization: opening.directory.organization,
-          multiStore: true,
-        });
-      } else {
-        backFromProduct(navigation);
-        void dispatch(getFeaturedProductsAction());
-      }
+      inputs.leave(() => {
+        void dispatch(cleanProduct());
+        if (opening.directory) {
+          const { organization } = opening.directory;
+          navigateTo(navigation, 'Home', { organization, multiStore: true });
+        } else {
+          backFromProduct(navigation);
+          void dispatch(getFeaturedProductsAction());
+        }
+      });
       return;
     }
     busy.current = false;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -19,13 +19,22 @@ export function backFromProduct(navigation: Leaving): void {
   else navigateTo(navigation, 'Main');
 }
 
+export interface LeaveProduct {
+  /**
+   * The close (its cross, the back key): `cleanProduct`, then, 100 ms later, the featured
+   * products reload and the screen goes back.
+   */
+  close(): void;
+  /** Leaves by another way (a successful add); `move` runs unless the screen is leaving already. */
+  leave(move: () => void): void;
+}
+
 /**
- * The close of the product screen (its cross, the back key): `cleanProduct`, then, 100 ms
- * later, the featured products reload and the screen goes back. A second close meanwhile does
- * nothing, and the timer ends with the screen. The back key is taken only while the screen is
- * in front, so it still closes a login opened above it.
+ * How the product screen is left, once: a second close, or an add answered while the close
+ * waits, does nothing more, and the timer ends with the screen. The back key is taken only
+ * while the screen is in front, so it still closes a login opened above it.
  */
-export function useLeaveProduct(navigation: Leaving): () => void {
+export function useLeaveProduct(navigation: Leaving): LeaveProduct {
   const dispatch = useDispatch<AppDispatch>();
   const closing = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -42,6 +51,12 @@ export function useLeaveProduct(navigation: Leaving): () => void {
     }, CLOSE_DELAY_MS);
   }, [dispatch, navigation]);
 
+  const leave = useCallback((move: () => void) => {
+    if (closing.current) return;
+    closing.current = true;
+    move();
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -52,5 +67,5 @@ export function useLeaveProduct(navigation: Leaving): () => void {
     }, [close]),
   );
 
-  return close;
+  return useMemo(() => ({ close, leave }), [close, leave]);
 }
