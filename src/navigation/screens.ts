@@ -9,6 +9,7 @@ import {
   RegisterFirstStep,
   RegisterSecondStep,
 } from '../screens/account';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './types';
 
@@ -69,6 +70,14 @@ export const SCREENS: Record<ScreenName, AnyScreen> = {
   RegisterSecondStep,
   recoverPasswordScreen: RecoverPasswordScreen,
   MyProfile,
+  PaymentMethod: lazyScreen(async () => {
+    const { PaymentMethod } = await import('../screens/ordering/payment/PaymentMethod');
+    return PaymentMethod;
+  }),
+  AddCardScreen: lazyScreen(async () => {
+    const { AddCardScreen } = await import('../screens/ordering/payment/AddCardScreen');
+    return AddCardScreen;
+  }),
 };
 
 /** The content of the side drawer, in both trees. */

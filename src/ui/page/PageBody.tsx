@@ -56,7 +56,7 @@ export function PageBody(props: PageBodyProps) {
       testID="page-body"
       onScroll={writeSharedScroll}
       scrollEventThrottle={SCROLL_THROTTLE_MS}
-      refreshControl={<PageRefresh {...props} />}
+      refreshControl={pageRefresh(props)}
     >
       <View style={styles.titleBlock} onLayout={onLayout} testID="page-title-block">
         <Shown text={props.title} style={[titleStyle, textStyle]} lines={2} testID="page-title" />
@@ -74,7 +74,11 @@ export function PageBody(props: PageBodyProps) {
   );
 }
 
-function PageRefresh({ refreshing, onRefresh, tintColor, color }: PageBodyProps) {
+/**
+ * The refresh control itself, not a component around it: on Android and on the web the scroll
+ * view is handed to the control as its child, which a wrapper would drop.
+ */
+function pageRefresh({ refreshing, onRefresh, tintColor, color }: PageBodyProps) {
   return (
     <RefreshControl
       testID="page-refresh"
