@@ -1,11 +1,12 @@
 import { appState } from './support/appHook';
-import { readLog, requestsTo } from './support/backend';
+import { readLog, requestsTo, setOverride } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { openPaymentMethod, saveCard, setPaymentEngine } from './support/payment';
+import { closeDialog, openPaymentMethod, saveCard, setPaymentEngine } from './support/payment';
 import { MARIA } from './support/session';
 
 const ADD_CARD = '/api/payment/payment-source/create/';
 const GBC = '/gbc/payment/v1/api/Tokenization';
+const ORG_INFO = '/api/business/organization/info/';
 const nextYear = String(new Date().getFullYear() + 1);
 
 test('a GBC card: tokenised at GBC with the key, registered with its token and mask, then chosen', async ({
@@ -69,10 +70,38 @@ test("a refused card shows the gateway's words and stays on the form, emptied of
   await saveCard(page, { holder: 'Ana', number: '4000000000000127', securityCode: '123' });
 
   await expect(page.getByText('La tarjeta fue rechazada por el banco emisor.')).toBeVisible();
-  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await closeDialog(page);
   await expect(page.getByText('Tu información es segura')).toBeVisible();
   await expect(page.getByLabel('Número de tarjeta')).toHaveValue('');
   await expect(page.getByLabel('CVV')).toHaveValue('');
   await expect(page.getByLabel('Nombre del titular')).toHaveValue('ANA');
   expect(await requestsTo(ADD_CARD)).toHaveLength(0);
+});
+
+test('a Mercado Pago card outside Mexico: the document types come from the gateway page', async ({
+  page,
+  pageErrors,
+}) => {
+  await setPaymentEngine('MPAGO');
+  await setOverride(ORG_INFO, { organization_country: 'AR' });
+  await openPaymentMethod(page);
+  await page.getByRole('button', { name: 'Agregar Tarjeta' }).click();
+  await page.getByRole('button', { name: 'Selecciona el tipo de documento' }).click();
+  await page.getByRole('radio', { name: 'DNI' }).click();
+  await closeDialog(page);
+  await page.getByLabel('Número de documento').fill('123456');
+  await saveCard(page, { holder: 'Lucía Gómez', number: '4242424242424242', securityCode: '123' });
+  await expect(
+    page.getByText('· Número de documento debe tener como mínimo 7 caracteres'),
+  ).toBeVisible();
+  await closeDialog(page);
+
+  await page.getByLabel('Número de documento').fill('30123456');
+  await page.getByLabel('Número de tarjeta').fill('4242424242424242');
+  await page.getByLabel('CVV').fill('123');
+  await page.getByRole('button', { name: 'GUARDAR TARJETA' }).click();
+  await expect(page.getByRole('radio', { name: 'Visa ****4242' })).toBeVisible();
+  const [registration] = await requestsTo(ADD_CARD);
+  expect(registration.form.tokenId).toBe('tok_mp_visa_4242');
+  expect(pageErrors).toEqual([]);
 });

@@ -59,3 +59,9 @@ export async function saveCard(page: Page, card: TestCard): Promise<void> {
   await page.getByLabel('CVV').fill(card.securityCode);
   await save.click();
 }
+
+/** Closes the dialog shown with its "Aceptar" and waits until it has slid away. */
+export async function closeDialog(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByRole('button', { name: 'Aceptar' })).toHaveCount(0);
+}

@@ -23,18 +23,19 @@ import { ADD_CARD_TEXTS as TEXTS } from './texts';
 const selectCountry = (state: RootState) => state.orgInfo.organization_country;
 const selectCustomer = (state: RootState) => String(state.user.usr || state.user.email || '');
 
+/** The two dialogs; each keeps its words while it slides away. */
 function useDialogs() {
-  const [lines, setLines] = useState<string[]>([]);
+  const [message, setMessage] = useState({ visible: false, lines: [] as string[] });
   const [alert, setAlert] = useState({ visible: false, description: '' });
   const dialogs: SaveDialogs = {
-    showMessage: setLines,
+    showMessage: (lines) => setMessage({ visible: true, lines }),
     showAlert: (description) => setAlert({ visible: true, description }),
   };
   return {
     dialogs,
-    lines,
+    message,
     alert,
-    closeMessage: () => setLines([]),
+    closeMessage: () => setMessage((shown) => ({ ...shown, visible: false })),
     closeAlert: () => setAlert((shown) => ({ ...shown, visible: false })),
   };
 }
@@ -113,9 +114,9 @@ export function AddCardScreen({ navigation }: AppScreenProps<'AddCardScreen'>) {
           onOutcome={documents.onOutcome}
         />
       ) : null}
-      <MessageModal visible={shown.lines.length > 0} color={appColor} onClose={shown.closeMessage}>
+      <MessageModal visible={shown.message.visible} color={appColor} onClose={shown.closeMessage}>
         <Text style={[styles.ohNo, { color: brandShade(appColor, 0.7) }]}>{TEXTS.ohNo}</Text>
-        {shown.lines.map((line) => (
+        {shown.message.lines.map((line) => (
           <Text key={line} style={styles.line}>
             {line}
           </Text>
