@@ -35,44 +35,47 @@ function nameOf(text: string, price?: string): string {
   return price ? `${text}, ${price}` : text;
 }
 
-/** A row that holds one choice among several, with a round marker. */
-export function PaymentOption({ text, price, selected, onPress }: OptionRowProps) {
+interface RowFrameProps extends OptionRowProps {
+  role: 'radio' | 'checkbox';
+  marker: ReactNode;
+}
+
+/** The bordered row both option kinds share: marker, text filling the row, price at the right. */
+function OptionRow({ text, price, selected, onPress, role, marker }: RowFrameProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
+      accessibilityRole={role}
       accessibilityLabel={nameOf(text, price)}
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}
       style={[styles.row, selected && styles.selectedRow]}
     >
-      <View style={[styles.round, selected ? styles.roundOn : styles.roundOff]}>
-        {selected ? <View style={styles.dot} /> : null}
-      </View>
+      {marker}
       <OptionText style={[styles.label, textColour(selected)]}>{text}</OptionText>
       {price ? <OptionText style={textColour(selected)}>{price}</OptionText> : null}
     </Pressable>
   );
 }
 
-/** A row that is on or off, with a square marker holding a check mark when on. */
-export function CheckOption({ text, price, selected, onPress }: OptionRowProps) {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={nameOf(text, price)}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      onPress={onPress}
-      style={[styles.row, selected && styles.selectedRow]}
-    >
-      <View style={[styles.square, selected ? styles.roundOn : styles.roundOff]}>
-        {selected ? <AppIcon name="check" size={14} color="black" /> : null}
-      </View>
-      <OptionText style={[styles.label, textColour(selected)]}>{text}</OptionText>
-      {price ? <OptionText style={textColour(selected)}>{price}</OptionText> : null}
-    </Pressable>
+/** A row that holds one choice among several, with a round marker. */
+export function PaymentOption(props: OptionRowProps) {
+  const marker = (
+    <View style={[styles.round, props.selected ? styles.markerOn : styles.markerOff]}>
+      {props.selected ? <View style={styles.dot} /> : null}
+    </View>
   );
+  return <OptionRow {...props} role="radio" marker={marker} />;
+}
+
+/** A row that is on or off, with a square marker holding a check mark when on. */
+export function CheckOption(props: OptionRowProps) {
+  const marker = (
+    <View style={[styles.square, props.selected ? styles.markerOn : styles.markerOff]}>
+      {props.selected ? <AppIcon name="check" size={14} color="black" /> : null}
+    </View>
+  );
+  return <OptionRow {...props} role="checkbox" marker={marker} />;
 }
 
 const MARKER = 20;
@@ -106,8 +109,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundOn: { borderWidth: 2, borderColor: 'black' },
-  roundOff: { borderWidth: 1, borderColor: 'white' },
+  markerOn: { borderWidth: 2, borderColor: 'black' },
+  markerOff: { borderWidth: 1, borderColor: 'white' },
   dot: {
     width: MARKER / 2,
     height: MARKER / 2,
