@@ -2,7 +2,6 @@ import { navigateTo } from '../navigation/navigation';
 import { activeNavigationRef } from '../navigation/refs';
 import type { RouteName } from '../navigation/types';
 import { buildSettings } from '../platform/buildConfig';
-import * as session from '../session';
 import { storage } from '../platform/storage';
 import * as app from '../store/app';
 import * as couponFriend from '../store/couponFriend';
@@ -16,6 +15,7 @@ import * as paymentCards from '../store/paymentCards';
 import * as preOrder from '../store/preOrder';
 import * as product from '../store/product';
 import * as recommendations from '../store/recommendations';
+import * as session from '../store/session';
 import * as shippingMethods from '../store/shippingMethods';
 import * as shoppingCart from '../store/shoppingCart';
 import type { AppStore, RootState } from '../store';
@@ -46,7 +46,7 @@ export const sliceModules: Readonly<
   currentOrder,
   currentSurvey,
   recommendations,
-  // The log-out and the real-time channel live beside the store, not in a slice.
+  // The log-out lives at the top of the store, not in a slice.
   session,
 };
 
