@@ -1,17 +1,28 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 
-import { gbcHttp } from '../../../../api/gbcTokenization';
 import { envelope, noAnswer } from '../../../../api/testing/httpStub';
 import { showAlert } from '../../../../platform/alert';
 import { currentRoute } from '../../../account/testing/accountApp';
+import {
+  ADD_CARD,
+  CARDS,
+  fillCard,
+  gbcAnswers,
+  gbcRequests,
+  NUMBER,
+  openCardForm,
+  ORG_INFO,
+  pressSave,
+  saveButton,
+  SAVED,
+  sentTo,
+} from '../testing/cardFormSteps';
 import { gatewayPage } from '../testing/fakeGatewayPage';
 import {
   backendAnswers,
   engineAnswer,
   renderCheckout,
   settle,
-  type CheckoutSetUp,
   type Route,
 } from '../testing/paymentApp';
 
@@ -26,64 +37,16 @@ jest.mock('../../../../session/realtime', () => ({
   closeRealtime: jest.fn(),
 }));
 
-const ORG_INFO = '/api/business/organization/info/';
-const CARDS = '/api/payment/payment-source/list/';
-const ADD_CARD = '/api/payment/payment-source/create/';
-const NUMBER = '4242424242424242';
-const SAVED = { id: 31, brand: 'VISA', last4: '4242', mask: '**** 4242' };
-
-const gbcRequests: { url?: string; data: string; headers: unknown }[] = [];
-function gbcAnswers(status: number, body: unknown | Error) {
-  gbcHttp.defaults.adapter = async (config) => {
-    gbcRequests.push({ url: config.url, data: config.data, headers: config.headers });
-    if (body instanceof Error) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    return { status, statusText: '', headers: {}, config, data: JSON.stringify(body) };
-  };
-}
-
 beforeEach(() => {
   gatewayPage.reset();
   gbcRequests.length = 0;
   (showAlert as jest.Mock).mockClear();
 });
 
-async function open(engine: string, routes: Record<string, Route> = {}, setUp: CheckoutSetUp = {}) {
-  const http = backendAnswers({
-    [ORG_INFO]: engineAnswer(engine),
-    [CARDS]: envelope('203', [SAVED]),
-    [ADD_CARD]: envelope('202', SAVED),
-    ...routes,
-  });
-  const store = await renderCheckout('AddCardScreen', setUp);
-  expect(await screen.findByText('Tu información es segura')).toBeTruthy();
-  await settle();
-  return { http, store };
-}
-
-const saveButton = () => screen.getByRole('button', { name: 'GUARDAR TARJETA' });
-
-function fill({ holder = '  ana pérez ', number = NUMBER, code = '123' } = {}) {
-  const holderField = screen.getByLabelText('Nombre del titular');
-  fireEvent.changeText(holderField, holder);
-  fireEvent(holderField, 'blur');
-  fireEvent.changeText(screen.getByLabelText('Número de tarjeta'), number);
-  fireEvent.press(screen.getByRole('button', { name: 'Mes' }));
-  fireEvent.press(screen.getByRole('radio', { name: '07' }));
-  fireEvent.changeText(screen.getByLabelText('CVV'), code);
-}
-
-async function saveAndSettle() {
-  fireEvent.press(saveButton());
-  await settle();
-}
-
-const sentTo = (http: ReturnType<typeof backendAnswers>, path: string) =>
-  http.sent.filter((request) => request.url.endsWith(path));
-
 describe('AddCardScreen', () => {
   it('registers a Conekta token, reloads the cards after it and returns to the payment step', async () => {
-    const { http, store } = await open('CONEKTA');
-    fill();
+    const { http, store } = await openCardForm('CONEKTA');
+    fillCard();
     expect(screen.getByLabelText('Nombre del titular').props.value).toBe('ANA PÉREZ');
     fireEvent.press(saveButton());
     expect(screen.getByText('Guardando tarjeta...')).toBeTruthy();
@@ -118,9 +81,9 @@ describe('AddCardScreen', () => {
       success: true,
       data: { token: 'GBCtoken0123456789', card: '424242******4242' },
     });
-    const { http } = await open(engine);
-    fill();
-    await saveAndSettle();
+    const { http } = await openCardForm(engine);
+    fillCard();
+    await pressSave();
     await waitFor(() => expect(currentRoute()).toBe('PaymentMethod'));
 
     expect(gbcRequests).toHaveLength(1);
@@ -140,7 +103,7 @@ describe('AddCardScreen', () => {
   });
 
   it('shows only the first missing field and starts no gateway step', async () => {
-    await open('CONEKTA');
+    await openCardForm('CONEKTA');
     fireEvent.changeText(screen.getByLabelText('Nombre del titular'), 'Ana');
     fireEvent.press(saveButton());
     expect(screen.getByText('Falta algún dato:')).toBeTruthy();
@@ -178,9 +141,9 @@ describe('AddCardScreen', () => {
     'shows %s under "Oh no!" and gives the form back, emptied of the card',
     async (_case, engine, arrange, words) => {
       arrange();
-      const { http } = await open(engine);
-      fill();
-      await saveAndSettle();
+      const { http } = await openCardForm(engine);
+      fillCard();
+      await pressSave();
 
       expect(await screen.findByText(words)).toBeTruthy();
       expect(screen.getByText('Oh no!')).toBeTruthy();
@@ -197,9 +160,9 @@ describe('AddCardScreen', () => {
 
   it('says "Error de catch" when GBC gives no readable answer', async () => {
     gbcAnswers(0, new Error('offline'));
-    await open('GBC');
-    fill();
-    await saveAndSettle();
+    await openCardForm('GBC');
+    fillCard();
+    await pressSave();
     expect(await screen.findByText('Error de catch')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'GUARDAR TARJETA' })).toBeEnabled();
   });
@@ -219,9 +182,9 @@ describe('AddCardScreen', () => {
         ),
     ],
   ])('stays on the form when the registration is %s', async (_case, route, shown) => {
-    await open('CONEKTA', { [ADD_CARD]: route });
-    fill();
-    await saveAndSettle();
+    await openCardForm('CONEKTA', { [ADD_CARD]: route });
+    fillCard();
+    await pressSave();
     await waitFor(shown);
     expect(currentRoute()).toBe('AddCardScreen');
     expect(saveButton()).toBeEnabled();
@@ -242,96 +205,11 @@ describe('AddCardScreen', () => {
 
   it('keeps "GUARDAR TARJETA" disabled while the engine is unknown, with the connection alert', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await open('CONEKTA', { [ORG_INFO]: (config) => noAnswer()(config) as never });
+    await openCardForm('CONEKTA', { [ORG_INFO]: (config) => noAnswer()(config) as never });
     expect(saveButton()).toBeDisabled();
     expect(showAlert).toHaveBeenCalledWith(
       'Problemas con la conexión, asegúrate de estar conectado a internet',
     );
     warn.mockRestore();
-  });
-});
-
-describe('Mercado Pago documents', () => {
-  const DNI = { id: 'DNI', name: 'DNI', min_length: 7, max_length: 8 };
-
-  it('asks outside Mexico for a document of the listed types, with its length', async () => {
-    gatewayPage.mercadoPago.types = [
-      DNI,
-      { id: 'CI', name: 'Cédula', min_length: 6, max_length: 9 },
-    ];
-    await open('MPAGO', {}, { country: 'AR' });
-    fill();
-    fireEvent.press(screen.getByRole('button', { name: 'Selecciona el tipo de documento' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'DNI' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
-    fireEvent.changeText(screen.getByLabelText('Número de documento'), '123456');
-    fireEvent.press(saveButton());
-    expect(
-      screen.getByText('· Número de documento debe tener como mínimo 7 caracteres'),
-    ).toBeTruthy();
-
-    fireEvent.press(screen.getByTestId('message-modal-accept'));
-    fireEvent.changeText(screen.getByLabelText('Número de documento'), '12345678');
-    await saveAndSettle();
-    await waitFor(() => expect(currentRoute()).toBe('PaymentMethod'));
-    const token = gatewayPage.calls.find((c) => c.call === 'Mercadopago.createToken');
-    expect(token?.value).toMatchObject({
-      docNumber: '12345678',
-      docType: 'DNI',
-      cardNumber: NUMBER,
-    });
-  });
-
-  it('leaves the list open on the back key, with its alert', async () => {
-    gatewayPage.mercadoPago.types = [DNI];
-    await open('MPAGO', {}, { country: 'PE' });
-    fireEvent.press(screen.getByRole('button', { name: 'Selecciona el tipo de documento' }));
-    const list = screen
-      .UNSAFE_getAllByProps({ animationType: 'slide' })
-      .find((node) => node.props.visible === true && node.props.onRequestClose)!;
-    fireEvent(list, 'requestClose');
-    expect(showAlert).toHaveBeenCalledWith('Modal has been closed.');
-    expect(screen.getByText('Tipos de documentos')).toBeTruthy();
-  });
-
-  it('asks for no document in Mexico', async () => {
-    await open('MPAGO', {}, { country: 'MX' });
-    expect(screen.queryByText('Selecciona el tipo de documento')).toBeNull();
-    expect(screen.queryByLabelText('Número de documento')).toBeNull();
-    expect(gatewayPage.calls.some((c) => c.call === 'Mercadopago.getIdentificationTypes')).toBe(
-      false,
-    );
-    fill();
-    await saveAndSettle();
-    await waitFor(() => expect(currentRoute()).toBe('PaymentMethod'));
-    expect(
-      gatewayPage.calls.find((c) => c.call === 'Mercadopago.createToken')?.value,
-    ).not.toHaveProperty('docType');
-  });
-});
-
-describe('card data', () => {
-  it.each<[string, string, () => void, string]>([
-    ['a Conekta refusal', 'CONEKTA', () => (gatewayPage.conekta.ok = false), 'Tarjeta rechazada'],
-    ['a GBC failure', 'GBC', () => gbcAnswers(0, new Error('offline')), 'Error de catch'],
-    [
-      'a registration refused',
-      'GBC',
-      () => gbcAnswers(200, { success: true, data: { token: 'GBCtoken0123456789', card: 'M' } }),
-      'Intente más tarde.',
-    ],
-  ])('never reaches the console, after %s', async (_case, engine, arrange, shown) => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
-      jest.spyOn(console, name),
-    );
-    arrange();
-    await open(engine, { [ADD_CARD]: envelope('406', null) });
-    fill({ number: '5555555555554444', code: '9876' });
-    await saveAndSettle();
-    await screen.findByText(shown);
-    const printed = JSON.stringify(spies.map((spy) => spy.mock.calls));
-    for (const spy of spies) spy.mockRestore();
-    expect(printed).not.toContain('5555555555554444');
-    expect(printed).not.toContain('9876');
   });
 });
