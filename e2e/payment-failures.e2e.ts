@@ -74,7 +74,7 @@ test('without the engine the card cannot be saved; the payment step still lists 
 
   await expect.poll(() => alerts).toContain(CONNECTION);
   await expect(page.getByRole('button', { name: 'GUARDAR TARJETA' })).toBeDisabled();
-  await page.getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Regresar' }).click();
   await expect(page.getByRole('radio', { name: 'Efectivo' })).toBeVisible();
   await page.getByRole('radio', { name: 'Efectivo' }).click();
   await expect(page.getByRole('button', { name: 'Continuar' })).toBeEnabled();

@@ -1,4 +1,5 @@
 import { appState } from './support/appHook';
+import { expectAccessible } from './support/axe';
 import { readLog, requestsTo, setOverride } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { closeDialog, openPaymentMethod, saveCard, setPaymentEngine } from './support/payment';
@@ -15,7 +16,10 @@ test('a GBC card: tokenised at GBC with the key, registered with its token and m
 }) => {
   await setPaymentEngine('GBC');
   await openPaymentMethod(page);
+  await expectAccessible(page, 'PaymentMethod');
   await page.getByRole('button', { name: 'Agregar Tarjeta' }).click();
+  await expect(page.getByRole('button', { name: 'GUARDAR TARJETA' })).toBeEnabled();
+  await expectAccessible(page, 'AddCardScreen');
   await saveCard(page, { holder: '  ana pérez ', number: '4111111111111111', securityCode: '123' });
 
   const row = page.getByRole('radio', { name: 'Visa 411111******1111' });
@@ -37,6 +41,7 @@ test('a GBC card: tokenised at GBC with the key, registered with its token and m
   await expect(page.getByRole('button', { name: 'Continuar' })).toBeDisabled();
   await row.click();
   await expect(row).toBeChecked();
+  await expectAccessible(page, 'PaymentMethod with a card chosen');
   await expect(page.getByRole('button', { name: 'Continuar' })).toBeEnabled();
   const { preOrder } = await appState(page, ['preOrder']);
   expect(preOrder.paymentSelected.code).toBe(1);
@@ -70,6 +75,8 @@ test("a refused card shows the gateway's words and stays on the form, emptied of
   await saveCard(page, { holder: 'Ana', number: '4000000000000127', securityCode: '123' });
 
   await expect(page.getByText('La tarjeta fue rechazada por el banco emisor.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Oh no!' })).toBeVisible();
+  await expectAccessible(page, 'the gateway refusal');
   await closeDialog(page);
   await expect(page.getByText('Tu información es segura')).toBeVisible();
   await expect(page.getByLabel('Número de tarjeta')).toHaveValue('');
@@ -88,12 +95,17 @@ test('a Mercado Pago card outside Mexico: the document types come from the gatew
   await page.getByRole('button', { name: 'Agregar Tarjeta' }).click();
   await page.getByRole('button', { name: 'Selecciona el tipo de documento' }).click();
   await page.getByRole('radio', { name: 'DNI' }).click();
+  await expect(page.getByRole('dialog', { name: 'Tipos de documentos' })).toBeVisible();
+  await expectAccessible(page, 'the document types');
   await closeDialog(page);
   await page.getByLabel('Número de documento').fill('123456');
   await saveCard(page, { holder: 'Lucía Gómez', number: '4242424242424242', securityCode: '123' });
   await expect(
     page.getByText('· Número de documento debe tener como mínimo 7 caracteres'),
   ).toBeVisible();
+  // A dialog says it is one once it has slid in.
+  await expect(page.getByRole('dialog', { name: 'Oh no!' })).toBeVisible();
+  await expectAccessible(page, 'the card form refusal');
   await closeDialog(page);
 
   await page.getByLabel('Número de documento').fill('30123456');

@@ -45,6 +45,14 @@ export interface TestCard {
   securityCode: string;
 }
 
+/** Chooses a value in one of the form's pickers and waits until its list has slid away. */
+export async function pick(page: Page, picker: string, value: string): Promise<void> {
+  await page.getByRole('button', { name: picker, exact: true }).click();
+  const list = page.getByRole('dialog', { name: picker });
+  await list.getByRole('radio', { name: value }).click();
+  await expect(list).toHaveCount(0);
+}
+
 /** Fills the card form (month July, next year) and presses "GUARDAR TARJETA". */
 export async function saveCard(page: Page, card: TestCard): Promise<void> {
   await expect(page.getByText('Tu información es segura')).toBeVisible();
@@ -52,10 +60,8 @@ export async function saveCard(page: Page, card: TestCard): Promise<void> {
   await expect(save).toBeEnabled();
   await page.getByLabel('Nombre del titular').fill(card.holder);
   await page.getByLabel('Número de tarjeta').fill(card.number);
-  await page.getByRole('button', { name: 'Mes', exact: true }).click();
-  await page.getByRole('radio', { name: '07' }).click();
-  await page.getByRole('button', { name: 'Año', exact: true }).click();
-  await page.getByRole('radio', { name: String(new Date().getFullYear() + 1) }).click();
+  await pick(page, 'Mes', '07');
+  await pick(page, 'Año', String(new Date().getFullYear() + 1));
   await page.getByLabel('CVV').fill(card.securityCode);
   await save.click();
 }

@@ -85,7 +85,7 @@ export function AddCardScreen({ navigation }: AppScreenProps<'AddCardScreen'>) {
       footerBgColor={brandColour(appColor)}
     >
       {cardSave.saving ? (
-        <View style={styles.saving} accessibilityLiveRegion="polite">
+        <View style={styles.saving} accessibilityLiveRegion="polite" aria-busy>
           <ActivityIndicator size="large" color="white" />
           <Text style={styles.savingText}>{TEXTS.saving}</Text>
         </View>
@@ -114,8 +114,18 @@ export function AddCardScreen({ navigation }: AppScreenProps<'AddCardScreen'>) {
           onOutcome={documents.onOutcome}
         />
       ) : null}
-      <MessageModal visible={shown.message.visible} color={appColor} onClose={shown.closeMessage}>
-        <Text style={[styles.ohNo, { color: brandShade(appColor, 0.7) }]}>{TEXTS.ohNo}</Text>
+      <MessageModal
+        label={TEXTS.ohNo}
+        visible={shown.message.visible}
+        color={appColor}
+        onClose={shown.closeMessage}
+      >
+        <Text
+          accessibilityRole="header"
+          style={[styles.ohNo, { color: brandShade(appColor, 0.7) }]}
+        >
+          {TEXTS.ohNo}
+        </Text>
         {shown.message.lines.map((line) => (
           <Text key={line} style={styles.line}>
             {line}

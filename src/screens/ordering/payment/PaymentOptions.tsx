@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { controlStateProps, decorative } from '../../../ui/accessibility';
 import { AppIcon } from '../../../ui/icons';
 
 export interface OptionTextProps {
@@ -46,12 +47,11 @@ function OptionRow({ text, price, selected, onPress, role, marker }: RowFramePro
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={nameOf(text, price)}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
+      {...controlStateProps({ checked: selected })}
       onPress={onPress}
       style={[styles.row, selected && styles.selectedRow]}
     >
-      {marker}
+      <View {...decorative}>{marker}</View>
       <OptionText style={[styles.label, textColour(selected)]}>{text}</OptionText>
       {price ? <OptionText style={textColour(selected)}>{price}</OptionText> : null}
     </Pressable>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { decorative } from '../../../../ui/accessibility';
 import { brandColour } from '../../../../ui/brandColour';
 import { AppIcon } from '../../../../ui/icons';
 import { ADD_CARD_TEXTS as TEXTS } from '../texts';
@@ -83,7 +84,9 @@ export function CardForm(props: CardFormProps) {
             <Text style={styles.chooserText}>
               {values.documentType?.name ?? TEXTS.chooseDocumentType}
             </Text>
-            <AppIcon name="down" size={14} color={brandColour(appColor)} />
+            <View {...decorative}>
+              <AppIcon name="down" size={14} color={brandColour(appColor)} />
+            </View>
           </Pressable>
           <Field
             testID="card-document-number"

@@ -9,9 +9,10 @@ import {
 } from 'react-native';
 
 import { showAlert } from '../../../../platform/alert';
+import { controlStateProps, dialogProps } from '../../../../ui/accessibility';
 import { AppButton } from '../../../../ui/AppButton';
 import { brandColour } from '../../../../ui/brandColour';
-import { AppIcon } from '../../../../ui/icons';
+import { IconButton } from '../../../../ui/IconButton';
 import { ADD_CARD_TEXTS as TEXTS } from '../texts';
 import type { IdentificationType } from './addCard.helpers';
 
@@ -34,16 +35,21 @@ export function DocumentTypeList(props: DocumentTypeListProps) {
   const { visible, types, loading, chosen, onChoose, onClose, appColor } = props;
   const colour = brandColour(appColor);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onBackKey}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onBackKey}
+      {...dialogProps(TEXTS.documentTypes)}
+    >
       <View style={styles.screen} accessibilityViewIsModal>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={TEXTS.close}
+        <IconButton
+          label={TEXTS.close}
+          icon="close"
+          size={22}
+          color={colour}
           onPress={onClose}
           style={styles.close}
-        >
-          <AppIcon name="close" size={22} color={colour} />
-        </Pressable>
+        />
         <Text style={styles.title} accessibilityRole="header">
           {TEXTS.documentTypes}
         </Text>
@@ -57,8 +63,7 @@ export function DocumentTypeList(props: DocumentTypeListProps) {
                 key={String(type.id)}
                 accessibilityRole="radio"
                 accessibilityLabel={type.name}
-                accessibilityState={{ checked: isChosen }}
-                aria-checked={isChosen}
+                {...controlStateProps({ checked: isChosen })}
                 onPress={() => onChoose(type)}
                 style={[styles.type, isChosen && { backgroundColor: colour }]}
               >

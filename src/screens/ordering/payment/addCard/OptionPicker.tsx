@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { controlStateProps, decorative, dialogProps } from '../../../../ui/accessibility';
 import { brandColour } from '../../../../ui/brandColour';
 import { AppIcon } from '../../../../ui/icons';
+import { IconButton } from '../../../../ui/IconButton';
 import { ADD_CARD_TEXTS } from '../texts';
 import type { PickerOption } from './addCard.helpers';
 
@@ -40,23 +42,31 @@ export function OptionPicker(props: OptionPickerProps) {
         <Text style={chosen ? styles.value : styles.placeholder}>
           {chosen?.label ?? placeholder}
         </Text>
-        <AppIcon name="down" size={12} color="#8E8E8E" />
+        <View {...decorative}>
+          <AppIcon name="down" size={12} color="#8E8E8E" />
+        </View>
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        {...dialogProps(title)}
+      >
         <View style={styles.backdrop}>
           <View style={styles.sheet} accessibilityViewIsModal>
             <View style={[styles.bar, { backgroundColor: brandColour(appColor) }]}>
               <Text style={styles.title} accessibilityRole="header">
                 {title}
               </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={ADD_CARD_TEXTS.close}
+              <IconButton
+                label={ADD_CARD_TEXTS.close}
+                icon="close"
+                size={18}
+                color="white"
                 onPress={() => setOpen(false)}
                 style={styles.close}
-              >
-                <AppIcon name="close" size={18} color="white" />
-              </Pressable>
+              />
             </View>
             <ScrollView>
               {options.map((option) => (
@@ -64,8 +74,7 @@ export function OptionPicker(props: OptionPickerProps) {
                   key={option.value}
                   accessibilityRole="radio"
                   accessibilityLabel={option.label}
-                  accessibilityState={{ checked: option.value === value }}
-                  aria-checked={option.value === value}
+                  {...controlStateProps({ checked: option.value === value })}
                   onPress={() => choose(option.value)}
                   style={[styles.option, option.value === value && styles.chosen]}
                 >
