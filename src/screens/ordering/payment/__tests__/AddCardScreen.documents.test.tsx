@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { envelope } from '../../../../api/testing/httpStub';
 import { showAlert } from '../../../../platform/alert';
@@ -14,6 +14,7 @@ import {
   saveButton,
 } from '../testing/cardFormSteps';
 import { gatewayPage } from '../testing/fakeGatewayPage';
+import { settleUntil } from '../testing/paymentApp';
 
 jest.mock('../../../../platform/buildConfig', () =>
   jest.requireActual('../../../../platform/buildConfig/__fixtures__/demo'),
@@ -43,7 +44,7 @@ describe('Mercado Pago documents', () => {
     await openCardForm('MPAGO', {}, { country: 'AR' });
     fillCard();
     fireEvent.press(screen.getByRole('button', { name: 'Selecciona el tipo de documento' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'DNI' }));
+    fireEvent.press(await settleUntil(() => screen.getByRole('radio', { name: 'DNI' })));
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     fireEvent.changeText(screen.getByLabelText('Número de documento'), '123456');
     fireEvent.press(saveButton());
@@ -54,7 +55,7 @@ describe('Mercado Pago documents', () => {
     fireEvent.press(screen.getByTestId('message-modal-accept'));
     fireEvent.changeText(screen.getByLabelText('Número de documento'), '12345678');
     await pressSave();
-    await waitFor(() => expect(currentRoute()).toBe('PaymentMethod'));
+    await settleUntil(() => expect(currentRoute()).toBe('PaymentMethod'));
     const token = gatewayPage.calls.find((c) => c.call === 'Mercadopago.createToken');
     expect(token?.value).toMatchObject({
       docNumber: '12345678',
@@ -73,6 +74,7 @@ describe('Mercado Pago documents', () => {
     fireEvent(list, 'requestClose');
     expect(showAlert).toHaveBeenCalledWith('Modal has been closed.');
     expect(screen.getByText('Tipos de documentos')).toBeTruthy();
+    await settleUntil(() => screen.getByRole('radio', { name: 'DNI' }));
   });
 
   it('asks for no document in Mexico', async () => {
@@ -84,7 +86,7 @@ describe('Mercado Pago documents', () => {
     );
     fillCard();
     await pressSave();
-    await waitFor(() => expect(currentRoute()).toBe('PaymentMethod'));
+    await settleUntil(() => expect(currentRoute()).toBe('PaymentMethod'));
     expect(
       gatewayPage.calls.find((c) => c.call === 'Mercadopago.createToken')?.value,
     ).not.toHaveProperty('docType');
@@ -109,7 +111,7 @@ describe('card data', () => {
     await openCardForm(engine, { [ADD_CARD]: envelope('406', null) });
     fillCard({ number: '5555555555554444', code: '9876' });
     await pressSave();
-    await screen.findByText(shown);
+    await settleUntil(() => screen.getByText(shown));
     const printed = JSON.stringify(spies.map((spy) => spy.mock.calls));
     for (const spy of spies) spy.mockRestore();
     expect(printed).not.toContain('5555555555554444');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { envelope, noAnswer } from '../../../../api/testing/httpStub';
 import { showAlert } from '../../../../platform/alert';
@@ -23,6 +23,7 @@ import {
   engineAnswer,
   renderCheckout,
   settle,
+  settleUntil,
   type Route,
 } from '../testing/paymentApp';
 
@@ -50,7 +51,7 @@ describe('AddCardScreen', () => {
     expect(screen.getByLabelText('Nombre del titular').props.value).toBe('ANA PÉREZ');
     fireEvent.press(saveButton());
     expect(screen.getByText('Guardando tarjeta...')).toBeTruthy();
-    await waitFor(() => expect(currentRoute()).toBe('PaymentMethod'));
+    await settleUntil(() => expect(currentRoute()).toBe('PaymentMethod'));
     await settle();
 
     const year = String(new Date().getFullYear());
@@ -84,7 +85,7 @@ describe('AddCardScreen', () => {
     const { http } = await openCardForm(engine);
     fillCard();
     await pressSave();
-    await waitFor(() => expect(currentRoute()).toBe('PaymentMethod'));
+    await settleUntil(() => expect(currentRoute()).toBe('PaymentMethod'));
 
     expect(gbcRequests).toHaveLength(1);
     expect(gbcRequests[0].url).toBe(url);
@@ -145,7 +146,7 @@ describe('AddCardScreen', () => {
       fillCard();
       await pressSave();
 
-      expect(await screen.findByText(words)).toBeTruthy();
+      await settleUntil(() => screen.getByText(words));
       expect(screen.getByText('Oh no!')).toBeTruthy();
       expect(currentRoute()).toBe('AddCardScreen');
       expect(sentTo(http, ADD_CARD)).toHaveLength(0);
@@ -163,7 +164,7 @@ describe('AddCardScreen', () => {
     await openCardForm('GBC');
     fillCard();
     await pressSave();
-    expect(await screen.findByText('Error de catch')).toBeTruthy();
+    await settleUntil(() => screen.getByText('Error de catch'));
     expect(screen.getByRole('button', { name: 'GUARDAR TARJETA' })).toBeEnabled();
   });
 
@@ -185,7 +186,7 @@ describe('AddCardScreen', () => {
     await openCardForm('CONEKTA', { [ADD_CARD]: route });
     fillCard();
     await pressSave();
-    await waitFor(shown);
+    await settleUntil(shown);
     expect(currentRoute()).toBe('AddCardScreen');
     expect(saveButton()).toBeEnabled();
   });
@@ -196,10 +197,10 @@ describe('AddCardScreen', () => {
   ])('goes back on %s with the payment method error', async (_case, route) => {
     backendAnswers({ [ORG_INFO]: route, [CARDS]: envelope('409') });
     await renderCheckout('AddCardScreen');
-    await waitFor(() =>
+    await settleUntil(() =>
       expect(showAlert).toHaveBeenCalledWith('Hubo un error con el método de pago seleccionado'),
     );
-    await waitFor(() => expect(currentRoute()).toBe('PaymentMethod'));
+    await settleUntil(() => expect(currentRoute()).toBe('PaymentMethod'));
     await settle();
   });
 

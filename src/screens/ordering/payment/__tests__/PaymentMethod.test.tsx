@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { envelope, noAnswer } from '../../../../api/testing/httpStub';
 import { currentRoute } from '../../../account/testing/accountApp';
@@ -9,6 +9,7 @@ import {
   engineAnswer,
   renderCheckout,
   settle,
+  settleUntil,
   VOUCHER,
   type CheckoutSetUp,
   type Route,
@@ -37,9 +38,9 @@ async function open(setUp: CheckoutSetUp = {}, routes: Record<string, Route> = {
     ...routes,
   });
   const store = await renderCheckout('PaymentMethod', { cards, ...setUp });
-  expect(await screen.findByText('Seleciona tu método de pago')).toBeTruthy();
+  await settleUntil(() => screen.getByText('Seleciona tu método de pago'));
   // The mount's loads have answered.
-  await waitFor(() => expect(http.sent.some((r) => r.url.endsWith(CARDS))).toBe(true));
+  await settleUntil(() => expect(http.sent.some((r) => r.url.endsWith(CARDS))).toBe(true));
   await settle();
   return { http, store };
 }
@@ -84,7 +85,7 @@ describe('PaymentMethod', () => {
     ],
   ])('labels the cards by %s', async (_case, routes, engine, labels) => {
     await open({ engine }, routes);
-    await waitFor(() => expect(screen.getByRole('radio', { name: labels[0] })).toBeTruthy());
+    await settleUntil(() => expect(screen.getByRole('radio', { name: labels[0] })).toBeTruthy());
     expect(screen.getByRole('radio', { name: labels[1] })).toBeTruthy();
   });
 
@@ -125,17 +126,17 @@ describe('PaymentMethod', () => {
       'Efectivo',
     ]);
     fireEvent.press(screen.getByText('Agregar Tarjeta'));
-    expect(await screen.findByText('Tu información es segura')).toBeTruthy();
+    await settleUntil(() => screen.getByText('Tu información es segura'));
     await settle();
   });
 
   it('shows only the indicator while the method has no list, and cannot go on', async () => {
     const http = backendAnswers({ [ORG_INFO]: engineAnswer('CONEKTA') });
     await renderCheckout('PaymentMethod', { methods: null });
-    expect(await screen.findByTestId('payment-methods-loading')).toBeTruthy();
+    await settleUntil(() => screen.getByTestId('payment-methods-loading'));
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
-    await waitFor(() => expect(http.sent.length).toBeGreaterThan(1));
+    await settleUntil(() => expect(http.sent.length).toBeGreaterThan(1));
   });
 
   it('keeps "Continuar" disabled until a row is chosen, then opens the summary', async () => {
@@ -145,7 +146,7 @@ describe('PaymentMethod', () => {
     fireEvent.press(row('Efectivo'));
     expect(next()).toBeEnabled();
     fireEvent.press(next());
-    await waitFor(() => expect(currentRoute()).toBe('SummaryOrderScreen'));
+    await settleUntil(() => expect(currentRoute()).toBe('SummaryOrderScreen'));
     await settle();
   });
 

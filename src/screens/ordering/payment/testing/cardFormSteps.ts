@@ -8,6 +8,7 @@ import {
   engineAnswer,
   renderCheckout,
   settle,
+  settleUntil,
   type CheckoutSetUp,
   type Route,
 } from './paymentApp';
@@ -43,7 +44,7 @@ export async function openCardForm(
     ...routes,
   });
   const store = await renderCheckout('AddCardScreen', setUp);
-  expect(await screen.findByText('Tu información es segura')).toBeTruthy();
+  await settleUntil(() => screen.getByText('Tu información es segura'));
   await settle();
   return { http, store };
 }

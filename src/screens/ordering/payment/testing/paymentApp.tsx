@@ -94,6 +94,23 @@ export async function settle(ms = 50): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
+/**
+ * Tries `assertion` until it passes, letting timers and answers land inside act() between tries
+ * (a wait outside act() would let a late answer update the screen unseen); after `timeoutMs`
+ * the last failure is thrown.
+ */
+export async function settleUntil<T>(assertion: () => T, timeoutMs = 5000): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      return assertion();
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+    }
+    await settle(20);
+  }
+}
+
 /** The whole navigator over a real store, opened at a checkout screen. */
 export async function renderCheckout(
   screen: 'PaymentMethod' | 'AddCardScreen',
