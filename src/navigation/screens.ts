@@ -55,6 +55,28 @@ const SCREEN_NAMES: readonly ScreenName[] = [
   'AcceptService',
 ];
 
+const orderScreens = () => import('../screens/ordering/orders');
+
+const LAZY_SCREENS = {
+  History_ord: lazyScreen(() => orderScreens().then((m) => m.History_ord)),
+  OrderDetail: lazyScreen(() => orderScreens().then((m) => m.OrderDetail)),
+  StandaloneOrder: lazyScreen(() => orderScreens().then((m) => m.StandaloneOrder)),
+  AcceptService: lazyScreen(() => orderScreens().then((m) => m.AcceptService)),
+  PaymentMethod: lazyScreen(() =>
+    import('../screens/ordering/payment/PaymentMethod').then((m) => m.PaymentMethod),
+  ),
+  AddCardScreen: lazyScreen(() =>
+    import('../screens/ordering/payment/AddCardScreen').then((m) => m.AddCardScreen),
+  ),
+} satisfies Partial<Record<ScreenName, AnyScreen>>;
+
+/** Loads every on-demand screen now (tests that move through the trees without waiting). */
+export function preloadScreens(): Promise<void> {
+  return Promise.all(Object.values(LAZY_SCREENS).map((screen) => screen.preload())).then(
+    () => undefined,
+  );
+}
+
 const placeholders = Object.fromEntries(
   SCREEN_NAMES.map((name) => [name, placeholderScreen(name)]),
 ) as Record<ScreenName, AnyScreen>;
@@ -70,14 +92,7 @@ export const SCREENS: Record<ScreenName, AnyScreen> = {
   RegisterSecondStep,
   recoverPasswordScreen: RecoverPasswordScreen,
   MyProfile,
-  PaymentMethod: lazyScreen(async () => {
-    const { PaymentMethod } = await import('../screens/ordering/payment/PaymentMethod');
-    return PaymentMethod;
-  }),
-  AddCardScreen: lazyScreen(async () => {
-    const { AddCardScreen } = await import('../screens/ordering/payment/AddCardScreen');
-    return AddCardScreen;
-  }),
+  ...LAZY_SCREENS,
 };
 
 /** The content of the side drawer, in both trees. */
