@@ -3,6 +3,7 @@ import { create } from 'axios';
 import { buildSettings } from '../platform/buildConfig';
 import { isRecord } from './records/guards';
 import { isSecureOrLoopback } from './secureUrl';
+import { REQUEST_TIMEOUT_MS } from './transport';
 
 /** The two engines whose cards are tokenised by GBC's own service. */
 export type GbcEngine = 'GBC' | 'GBC_PY';
@@ -23,8 +24,8 @@ export type GbcTokenization =
   | { kind: 'refused'; errorcode: string }
   | { kind: 'failed' };
 
-/** How long the gateway may take. */
-export const GBC_TIMEOUT_MS = 30_000;
+/** How long the gateway may take, as any request of the app. */
+export const GBC_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 const SERVICES: Record<GbcEngine, { host: () => string; path: string }> = {
   GBC: { host: () => buildSettings.gbcUrl, path: '/payment/v1/api/Tokenization' },
@@ -37,7 +38,6 @@ const SERVICES: Record<GbcEngine, { host: () => string; path: string }> = {
  * read as text so that an answer that is not JSON can be told apart.
  */
 export const gbcHttp = create({
-  timeout: GBC_TIMEOUT_MS,
   validateStatus: () => true,
   responseType: 'text',
   transformResponse: [(data: unknown) => data],
@@ -85,17 +85,35 @@ export async function tokenizeGbcCard(
 ): Promise<GbcTokenization> {
   const url = gbcTokenizationUrl(engine);
   if (!isSecureOrLoopback(url)) return { kind: 'failed' };
-  let status: number;
-  let body: unknown;
-  try {
-    const response = await gbcHttp.post(url, JSON.stringify(request), {
+  const response = await postWithin(url, JSON.stringify(request), apiKey);
+  if (!response) return { kind: 'failed' };
+  const answer = parseJson(response.data);
+  return answer === undefined ? { kind: 'failed' } : readGbcAnswer(response.status, answer);
+}
+
+/**
+ * The POST, ended after `GBC_TIMEOUT_MS` whatever the adapter does (the request is then aborted
+ * and a late answer reaches no one); null when no answer came.
+ */
+async function postWithin(url: string, body: string, apiKey: string) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      resolve(null);
+      controller.abort();
+    }, GBC_TIMEOUT_MS);
+  });
+  const sent = gbcHttp
+    .post(url, body, {
       headers: { 'X-API-KEY': apiKey, 'Content-Type': 'application/json' },
-    });
-    status = response.status;
-    body = response.data;
-  } catch {
-    return { kind: 'failed' };
+      timeout: GBC_TIMEOUT_MS,
+      signal: controller.signal,
+    })
+    .catch(() => null);
+  try {
+    return await Promise.race([sent, deadline]);
+  } finally {
+    clearTimeout(timer);
   }
-  const answer = parseJson(body);
-  return answer === undefined ? { kind: 'failed' } : readGbcAnswer(status, answer);
 }

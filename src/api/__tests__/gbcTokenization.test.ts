@@ -1,7 +1,12 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { buildSettings } from '../../platform/buildConfig';
-import { gbcHttp, tokenizeGbcCard, type GbcTokenizationRequest } from '../gbcTokenization';
+import {
+  GBC_TIMEOUT_MS,
+  gbcHttp,
+  tokenizeGbcCard,
+  type GbcTokenizationRequest,
+} from '../gbcTokenization';
 import { isSecureOrLoopback } from '../secureUrl';
 
 jest.mock('../../platform/buildConfig', () =>
@@ -91,6 +96,26 @@ describe('GBC tokenisation', () => {
   ])('reads %s', async (_case, reply, expected) => {
     gateway(reply);
     await expect(tokenizeGbcCard('GBC', REQUEST, 'key')).resolves.toEqual(expected);
+  });
+
+  it('ends a request the gateway never answers, and drops a later answer', async () => {
+    jest.useFakeTimers();
+    let answerLate: (() => void) | undefined;
+    gbcHttp.defaults.adapter = (config) =>
+      new Promise((resolve) => {
+        answerLate = () =>
+          resolve({ status: 200, statusText: '', headers: {}, config, data: '{"success":true}' });
+      });
+    const outcome = tokenizeGbcCard('GBC', REQUEST, 'key');
+    await jest.advanceTimersByTimeAsync(GBC_TIMEOUT_MS - 1);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toEqual({ kind: 'failed' });
+    answerLate?.();
+    jest.useRealTimers();
   });
 
   it('sends nothing to a host reached in the clear', async () => {
