@@ -4,7 +4,7 @@ import { appState, waitForState } from './support/appHook';
 import { expectAccessible } from './support/axe';
 import { requestsTo, setFault } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { navigationRoutes, openRoute } from './support/navigation';
+import { navigationRoutes, navigateInApp } from './support/navigation';
 import {
   addButton,
   CART_UPDATE,
@@ -134,7 +134,7 @@ test('a product the stand-in does not know closes once its "Oh no!" is accepted'
   pageErrors,
 }) => {
   await startLoggedIn(page);
-  await openRoute(page, 'ProductScreen', { productID: 9999 });
+  await navigateInApp(page, 'ProductScreen', { productID: 9999 });
   await expect(page.getByText('Oh no!')).toBeVisible();
   await expect(page.getByText('Este producto ya no está disponible')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Oh no!' })).toBeVisible();
@@ -152,7 +152,7 @@ for (const kind of ['drop', 'notJson'] as const) {
     const alerts = collectAlerts(page);
     await startLoggedIn(page);
     await setFault(PRODUCT_DETAIL, { kind });
-    await openRoute(page, 'ProductScreen', { productID: 1001 });
+    await navigateInApp(page, 'ProductScreen', { productID: 1001 });
     await expect.poll(() => alerts).toEqual([CONNECTION]);
     await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
     expect(pageErrors).toEqual([]);

@@ -10,10 +10,14 @@ export async function homeRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__appTest?.navigation().homeRoutes ?? []);
 }
 
-/** Moves the app to a route by name, as one of its screens would. */
-export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
-  await page.evaluate(([name, args]) => window.__appTest!.navigate(name, args), [
-    route,
-    params,
-  ] as const);
+/** Moves the app to a route, as a screen would. */
+export async function navigateInApp(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([name, rest]) => {
+      const hook = window.__appTest;
+      if (!hook) throw new Error('window.__appTest is missing: not a test build');
+      hook.navigate(name, rest);
+    },
+    [route, params] as const,
+  );
 }

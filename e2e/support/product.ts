@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { dispatch, waitForState } from './appHook';
-import { openRoute } from './navigation';
+import { navigateInApp } from './navigation';
 import { MARIA } from './session';
 
 export const CART_UPDATE = '/api/store/product/update/shopping/cart/';
@@ -17,7 +17,7 @@ export async function startLoggedIn(page: Page): Promise<void> {
 
 /** Opens a product screen and waits until its product shows. */
 export async function openProduct(page: Page, params: Record<string, unknown>): Promise<void> {
-  await openRoute(page, 'ProductScreen', params);
+  await navigateInApp(page, 'ProductScreen', params);
   await page.getByTestId('product-screen').waitFor();
 }
 

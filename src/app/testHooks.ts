@@ -64,7 +64,7 @@ export interface AppTestHook {
    * stack inside its drawer.
    */
   navigation(): { routes: string[]; homeRoutes: string[] };
-  /** Moves the app to a route by name with its parameters, as a screen would. */
+  /** Moves the tree shown to a route, as a screen would (`navigateTo`). */
   navigate(route: string, params?: object): void;
 }
 
@@ -109,9 +109,11 @@ export function createTestHook(target: AppStore): AppTestHook {
       return { routes: names(root), homeRoutes: names(home) };
     },
     navigate(route, params) {
-      // Routes and parameters come from the test's page script, unchecked by the compiler.
-      const move = navigateTo as (navigation: undefined, to: RouteName, with_?: object) => void;
-      move(undefined, route as RouteName, params);
+      (navigateTo as (n: undefined, r: RouteName, p?: object) => void)(
+        undefined,
+        route as RouteName,
+        params,
+      );
     },
   };
 }

@@ -50,6 +50,12 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
     () => import('../screens/storefront/product/ProductScreen').then((m) => m.ProductScreen),
     ProductLoadingFallback,
   ),
+  PaymentMethod: lazyScreen(() =>
+    import('../screens/ordering/payment/PaymentMethod').then((m) => m.PaymentMethod),
+  ),
+  AddCardScreen: lazyScreen(() =>
+    import('../screens/ordering/payment/AddCardScreen').then((m) => m.AddCardScreen),
+  ),
 };
 
 /** The first screens, drawn at start: in the first load. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context, Router } from '../context';
+import { registerGatewayRoutes } from '../gateway';
 import { registerAccountRoutes } from './account';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCoreRoutes } from './core';
@@ -14,5 +15,6 @@ export function registerRoutes(router: Router, context: Context, app: FastifyIns
   registerCatalogueRoutes(router, context, app);
   registerOrderingRoutes(router, context, app);
   registerTrackingService(context, app);
+  registerGatewayRoutes(context, app);
   if (context.config.testMode) registerTestRoutes(context, app);
 }
