@@ -9,6 +9,7 @@ import {
   RegisterFirstStep,
   RegisterSecondStep,
 } from '../screens/account';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './types';
 
@@ -69,6 +70,13 @@ export const SCREENS: Record<ScreenName, AnyScreen> = {
   RegisterSecondStep,
   recoverPasswordScreen: RecoverPasswordScreen,
   MyProfile,
+  BranchOffices: lazyScreen(() =>
+    import('../screens/storefront/branches/BranchOffices').then((m) => m.BranchOffices),
+  ),
+  Place: lazyScreen(() => import('../screens/storefront/branches/Place').then((m) => m.Place)),
+  PlaceWidget: lazyScreen(() =>
+    import('../screens/storefront/branches/PlaceWidget').then((m) => m.PlaceWidget),
+  ),
 };
 
 /** The content of the side drawer, in both trees. */
