@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { ACCESSIBILITY_TEXTS } from '../screens/account/texts';
 import { homeRouteId } from './routes';
 import { DrawerContent, SCREENS } from './screens';
 import type {
@@ -116,7 +117,11 @@ function createTree({ isMultistore }: TreeKind) {
   function MainDrawer() {
     return (
       <Drawer.Navigator
-        screenOptions={{ headerShown: false, overlayColor: '#282f2f75' }}
+        screenOptions={{
+          headerShown: false,
+          overlayColor: '#282f2f75',
+          overlayAccessibilityLabel: ACCESSIBILITY_TEXTS.closeMenu,
+        }}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
         <Drawer.Screen name="Reservar" component={HomeStackScreen} />

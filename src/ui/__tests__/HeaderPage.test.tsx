@@ -33,7 +33,9 @@ const scrollBody = (y: number, index = 0) =>
     nativeEvent: { contentOffset: { y } },
   });
 
-const smallTitle = (index = 0) => screen.getAllByTestId('page-small-title')[index];
+// The small title repeats the big one and is hidden from screen readers while it follows the scroll.
+const smallTitle = (index = 0) =>
+  screen.getAllByTestId('page-small-title', { includeHiddenElements: true })[index];
 const HIDDEN = 'rgba(0, 0, 0, 0)';
 const WHITE = 'rgba(255, 255, 255, 1)';
 

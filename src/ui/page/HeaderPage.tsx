@@ -17,6 +17,8 @@ export interface HeaderPageProps {
   /** Glyph of the back icon ("left"). */
   icon?: IconName;
   iconSize?: number;
+  /** The back icon's name, what it does ("Regresar"; "Cerrar" for a page that closes). */
+  backLabel?: string;
   goBack?: () => unknown;
   /** Called by pull-to-refresh. */
   callApi?: () => unknown;
@@ -38,6 +40,9 @@ export interface HeaderPageProps {
   containerPadding?: number;
   children?: ReactNode;
 }
+
+/** What the back icon says it does, unless the screen names it otherwise. */
+export const BACK_LABEL = 'Regresar';
 
 type Gradient = readonly [string, string, string, string];
 
@@ -76,6 +81,7 @@ export function HeaderPage(props: HeaderPageProps) {
       tagLine={props.tagLine}
       icon={props.icon ?? 'left'}
       iconSize={props.iconSize ?? 20}
+      backLabel={props.backLabel ?? BACK_LABEL}
       goBack={props.goBack}
       callApi={props.callApi}
       noRefresh={!!props.noRefresh}

@@ -43,7 +43,13 @@ export function PageBody(props: PageBodyProps) {
         scrollEventThrottle={SCROLL_THROTTLE_MS}
       >
         <View style={styles.plainTitleBlock} onLayout={onLayout} testID="page-title-block">
-          <Shown text={props.title} style={[titleStyle, textStyle]} lines={1} testID="page-title" />
+          <Shown
+            text={props.title}
+            style={[titleStyle, textStyle]}
+            lines={1}
+            heading
+            testID="page-title"
+          />
           <Shown text={props.tagLine} style={[tagLineStyle, textStyle]} testID="page-tagline" />
         </View>
         {children}
@@ -59,7 +65,13 @@ export function PageBody(props: PageBodyProps) {
       refreshControl={<PageRefresh {...props} />}
     >
       <View style={styles.titleBlock} onLayout={onLayout} testID="page-title-block">
-        <Shown text={props.title} style={[titleStyle, textStyle]} lines={2} testID="page-title" />
+        <Shown
+          text={props.title}
+          style={[titleStyle, textStyle]}
+          lines={2}
+          heading
+          testID="page-title"
+        />
         <Shown
           text={props.description}
           style={titleDescription}
@@ -92,14 +104,22 @@ interface ShownProps {
   text?: string;
   style: TextStyle | TextStyle[] | (TextStyle | undefined)[];
   lines?: number;
+  /** The big title, the page's heading. */
+  heading?: boolean;
   testID: string;
 }
 
 /** A line of the title block; empty texts are not drawn. */
-function Shown({ text, style, lines, testID }: ShownProps) {
+function Shown({ text, style, lines, heading, testID }: ShownProps) {
   if (!text) return null;
   return (
-    <Text testID={testID} style={style} numberOfLines={lines} adjustsFontSizeToFit={!!lines}>
+    <Text
+      testID={testID}
+      accessibilityRole={heading ? 'header' : undefined}
+      style={style}
+      numberOfLines={lines}
+      adjustsFontSizeToFit={!!lines}
+    >
       {text}
     </Text>
   );
