@@ -30,7 +30,7 @@ import { useBranchList } from './useBranchList';
 /** The organisation's branches, nearest first, each opening its detail. */
 export function BranchOffices({ navigation }: AppScreenProps<'BranchOffices'>) {
   const color = useSelector(selectAppColor);
-  const logo = useSelector((state: RootState) => logoSource(state.app.logo));
+  const logo = logoSource(useSelector((state: RootState) => state.app.logo));
   const { branches, loading, fromRealPosition, reload } = useBranchList();
 
   useEffect(() => {
@@ -87,7 +87,7 @@ function BranchRow({ place, logo, distance, onPress }: BranchRowProps) {
   const name = branchText(place?.place_name);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="link"
       accessibilityLabel={[name, distance, BRANCH_TEXTS.seeMore].filter(Boolean).join(', ')}
       style={styles.row}
       onPress={onPress}

@@ -28,7 +28,7 @@ export interface PlaceDetailPageProps {
 /** One branch: its name and address, how to reach it, and where it is on the map. */
 export function PlaceDetailPage({ placeId, onBack }: PlaceDetailPageProps) {
   const color = useSelector(selectAppColor);
-  const logo = useSelector((state: RootState) => logoSource(state.app.logo));
+  const logo = logoSource(useSelector((state: RootState) => state.app.logo));
   const { state, retry } = usePlaceDetail(placeId);
 
   return (
@@ -78,7 +78,10 @@ function PlaceBody({ place, logo, color }: PlaceBodyProps) {
           </View>
         ) : null}
       </View>
-      <Contacts phone={branchText(place.place_phone_number)} email={branchText(place.place_email)} />
+      <Contacts
+        phone={branchText(place.place_phone_number)}
+        email={branchText(place.place_email)}
+      />
       {coordinates ? <BranchMap coordinates={coordinates} title={name} color={color} /> : null}
     </View>
   );

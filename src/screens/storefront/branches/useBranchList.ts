@@ -52,11 +52,15 @@ export function useBranchList() {
     if (outcome.kind === 'failed') showConnectionAlert();
     const branches = listOf<PlaceInfo>(outcome);
     setState((now) =>
-      branches ? { branches, loading: false, fromRealPosition: isReal } : { ...now, loading: false },
+      branches
+        ? { branches, loading: false, fromRealPosition: isReal }
+        : { ...now, loading: false },
     );
   }, []);
 
   useEffect(() => {
+    // The load sets nothing before the permission answers: no render cascades from here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
   }, [load]);
 

@@ -9,12 +9,13 @@ import { BRANCH_TEXTS } from './texts';
 
 /** A branch's detail: on its way, shown, or failed with what to tell the customer. */
 export type PlaceDetailState =
-  | { kind: 'loading' }
-  | { kind: 'shown'; place: PlaceInfo }
-  | { kind: 'failed'; message: string };
+  { kind: 'loading' } | { kind: 'shown'; place: PlaceInfo } | { kind: 'failed'; message: string };
 
 function isPlaceId(value: unknown): value is number | string {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '')
+  );
 }
 
 /**
@@ -22,17 +23,18 @@ function isPlaceId(value: unknown): value is number | string {
  * failed load). A refusal shows the backend's reason; a failure also the connection alert.
  */
 export function usePlaceDetail(placeId: unknown) {
-  const [state, setState] = useState<PlaceDetailState>({ kind: 'loading' });
+  // A route without a branch id has nothing to ask for.
+  const [state, setState] = useState<PlaceDetailState>(() =>
+    isPlaceId(placeId)
+      ? { kind: 'loading' }
+      : { kind: 'failed', message: BRANCH_TEXTS.detailFailed },
+  );
   const latest = useRef(0);
   useEffect(() => () => void (latest.current += 1), []);
 
   const load = useCallback(async () => {
+    if (!isPlaceId(placeId)) return;
     const run = ++latest.current;
-    setState({ kind: 'loading' });
-    if (!isPlaceId(placeId)) {
-      setState({ kind: 'failed', message: BRANCH_TEXTS.detailFailed });
-      return;
-    }
     const outcome = await readAnswer(() => ApiClient.getPlace(placeId));
     if (run !== latest.current) return;
     if (outcome.kind === 'read' && isRecord(outcome.obj)) {
@@ -44,8 +46,16 @@ export function usePlaceDetail(placeId: unknown) {
   }, [placeId]);
 
   useEffect(() => {
+    // The load sets nothing before its answer (the state starts as loading).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
   }, [load]);
 
-  return { state, retry: load };
+  const retry = useCallback(() => {
+    if (!isPlaceId(placeId)) return;
+    setState({ kind: 'loading' });
+    void load();
+  }, [load, placeId]);
+
+  return { state, retry };
 }

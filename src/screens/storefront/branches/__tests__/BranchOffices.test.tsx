@@ -4,7 +4,12 @@ import { Alert } from 'react-native';
 import { answer, envelope, noAnswer } from '../../../../api/testing/httpStub';
 import { location } from '../../../../platform/location';
 import { CONNECTION_PROBLEM } from '../../../../store/texts';
-import { currentRoute, goTo, renderAccountApp, rootRoutes } from '../../../account/testing/accountApp';
+import {
+  currentRoute,
+  goTo,
+  renderAccountApp,
+  rootRoutes,
+} from '../../../account/testing/accountApp';
 import { heldReply, routeHttp } from '../../testing/routedHttp';
 import { CENTRO, MONTEJO } from '../__fixtures__/places';
 import { BRANCH_TEXTS } from '../texts';
@@ -37,8 +42,12 @@ function openBranches(list: unknown = [CENTRO, MONTEJO]) {
   return http;
 }
 
+/** Pulls to refresh and lets the reload run as far as it can without a held answer. */
 const pull = () =>
-  act(() => screen.getByTestId('page-body').props.refreshControl.props.onRefresh());
+  act(async () => {
+    screen.getByTestId('page-body').props.refreshControl.props.onRefresh();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -160,7 +169,7 @@ describe('BranchOffices', () => {
     allowLocation('granted');
     const http = openBranches();
     http.route('/api/business/place/', answer(200, envelope('203', MONTEJO)));
-    fireEvent.press(await screen.findByRole('button', { name: /Sucursal Montejo/ }));
+    fireEvent.press(await screen.findByRole('link', { name: /Sucursal Montejo/ }));
     expect(await screen.findByTestId('place-detail')).toBeOnTheScreen();
     expect(currentRoute()).toBe('Place');
     expect(http.sentTo('/api/business/place/')[0].fields).toMatchObject({ place_id: '502' });
