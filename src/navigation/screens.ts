@@ -9,7 +9,7 @@ import {
   RegisterFirstStep,
   RegisterSecondStep,
 } from '../screens/account';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './types';
 
@@ -55,6 +55,22 @@ const SCREEN_NAMES: readonly ScreenName[] = [
   'AcceptService',
 ];
 
+/** Screens fetched when their route first opens (a file of their own in the web build). */
+const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
+  BranchOffices: lazyScreen(() =>
+    import('../screens/storefront/branches/BranchOffices').then((m) => m.BranchOffices),
+  ),
+  Place: lazyScreen(() => import('../screens/storefront/branches/Place').then((m) => m.Place)),
+  NotificationScreen: lazyScreen(() =>
+    import('../screens/storefront/notifications/NotificationScreen').then(
+      (m) => m.NotificationScreen,
+    ),
+  ),
+  PlaceWidget: lazyScreen(() =>
+    import('../screens/storefront/branches/PlaceWidget').then((m) => m.PlaceWidget),
+  ),
+};
+
 const placeholders = Object.fromEntries(
   SCREEN_NAMES.map((name) => [name, placeholderScreen(name)]),
 ) as Record<ScreenName, AnyScreen>;
@@ -70,14 +86,13 @@ export const SCREENS: Record<ScreenName, AnyScreen> = {
   RegisterSecondStep,
   recoverPasswordScreen: RecoverPasswordScreen,
   MyProfile,
-  BranchOffices: lazyScreen(() =>
-    import('../screens/storefront/branches/BranchOffices').then((m) => m.BranchOffices),
-  ),
-  Place: lazyScreen(() => import('../screens/storefront/branches/Place').then((m) => m.Place)),
-  PlaceWidget: lazyScreen(() =>
-    import('../screens/storefront/branches/PlaceWidget').then((m) => m.PlaceWidget),
-  ),
+  ...LAZY_SCREENS,
 };
+
+/** Fetches every screen registered on demand (tests draw them without waiting). */
+export async function preloadScreens(): Promise<void> {
+  await Promise.all(Object.values(LAZY_SCREENS).map((screen) => screen.preload()));
+}
 
 /** The content of the side drawer, in both trees. */
 export const DrawerContent: ComponentType<DrawerContentComponentProps> = DrawerMenuContent;

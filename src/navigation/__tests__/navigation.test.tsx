@@ -6,6 +6,7 @@ import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { AppNavigator } from '../AppNavigator';
 import { goToMain, navigateTo, pushRoute, resetToMain } from '../navigation';
 import { multiStoreNavigationRef, storeNavigationRef } from '../refs';
+import { preloadScreens } from '../screens';
 import type { OrganizationSummary } from '../../api/records';
 import type { RouteName } from '../types';
 
@@ -13,11 +14,20 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// These tests move between routes over a store of two slices; the branch and notification
+// screens draw nothing.
+jest.mock('../../screens/storefront/branches/PlaceWidget', () => ({ PlaceWidget: () => null }));
+jest.mock('../../screens/storefront/notifications/NotificationScreen', () => ({
+  NotificationScreen: () => null,
+}));
 jest.mock('../../platform/splash', () => ({
   keepSplashScreen: jest.fn(() => Promise.resolve()),
   hideSplashScreen: jest.fn(() => Promise.resolve()),
 }));
 const splash = jest.requireMock('../../platform/splash') as Record<string, jest.Mock>;
+
+// Screens are fetched on demand; these tests draw them at once.
+beforeAll(() => preloadScreens());
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
