@@ -61,6 +61,9 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
     import('../screens/storefront/branches/BranchOffices').then((m) => m.BranchOffices),
   ),
   Place: lazyScreen(() => import('../screens/storefront/branches/Place').then((m) => m.Place)),
+  Favorites: lazyScreen(() =>
+    import('../screens/storefront/favourites/Favorites').then((m) => m.Favorites),
+  ),
   NotificationScreen: lazyScreen(() =>
     import('../screens/storefront/notifications/NotificationScreen').then(
       (m) => m.NotificationScreen,

@@ -20,6 +20,9 @@ jest.mock('../../screens/storefront/branches/PlaceWidget', () => ({ PlaceWidget:
 jest.mock('../../screens/storefront/notifications/NotificationScreen', () => ({
   NotificationScreen: () => null,
 }));
+jest.mock('../../screens/storefront/favourites/Favorites', () => ({
+  Favorites: jest.requireActual('../PlaceholderScreen').placeholderScreen('Favorites'),
+}));
 jest.mock('../../platform/splash', () => ({
   keepSplashScreen: jest.fn(() => Promise.resolve()),
   hideSplashScreen: jest.fn(() => Promise.resolve()),

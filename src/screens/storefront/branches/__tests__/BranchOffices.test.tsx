@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { answer, envelope, noAnswer } from '../../../../api/testing/httpStub';
+import { preloadScreens } from '../../../../navigation/screens';
 import { location } from '../../../../platform/location';
 import { CONNECTION_PROBLEM } from '../../../../store/texts';
 import {
@@ -10,6 +11,7 @@ import {
   renderAccountApp,
   rootRoutes,
 } from '../../../account/testing/accountApp';
+import { pullToRefresh as pull } from '../../testing/pullToRefresh';
 import { heldReply, routeHttp } from '../../testing/routedHttp';
 import { CENTRO, MONTEJO } from '../__fixtures__/places';
 import { BRANCH_TEXTS } from '../texts';
@@ -42,12 +44,8 @@ function openBranches(list: unknown = [CENTRO, MONTEJO]) {
   return http;
 }
 
-/** Pulls to refresh and lets the reload run as far as it can without a held answer. */
-const pull = () =>
-  act(async () => {
-    screen.getByTestId('page-body').props.refreshControl.props.onRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+// Screens are fetched on demand; these tests draw them at once.
+beforeAll(() => preloadScreens());
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler, Linking } from 'react-native';
 
 import { answer, envelope, noAnswer } from '../../../../api/testing/httpStub';
+import { preloadScreens } from '../../../../navigation/screens';
 import { CONNECTION_PROBLEM } from '../../../../store/texts';
 import { currentRoute, goTo, renderAccountApp } from '../../../account/testing/accountApp';
 import { routeHttp } from '../../testing/routedHttp';
@@ -19,6 +20,9 @@ function openPlace(
   else goTo('PlaceWidget', { place: 501 });
   return http;
 }
+
+// Screens are fetched on demand; these tests draw them at once.
+beforeAll(() => preloadScreens());
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { answer, envelope, noAnswer } from '../../../../api/testing/httpStub';
+import { preloadScreens } from '../../../../navigation/screens';
 import { activeNavigationRef } from '../../../../navigation';
 import { CONNECTION_PROBLEM } from '../../../../store/texts';
 import { TEST_APP, goTo, renderAccountApp, rootRoutes } from '../../../account/testing/accountApp';
+import { pullToRefresh as pull } from '../../testing/pullToRefresh';
 import { heldReply, routeHttp } from '../../testing/routedHttp';
 
 const LIST = '/api/account/notifications/';
@@ -25,13 +27,10 @@ function openList(reply = answer(200, envelope('203', ENTRIES)), app: object = T
   return http;
 }
 
-const pull = () =>
-  act(async () => {
-    screen.getByTestId('page-body').props.refreshControl.props.onRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 const current = () => activeNavigationRef()?.getCurrentRoute();
+
+// Screens are fetched on demand; these tests draw them at once.
+beforeAll(() => preloadScreens());
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
