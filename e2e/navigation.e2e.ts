@@ -12,17 +12,22 @@ test('the drawer reaches a root route and a nested one, and each comes back to o
   await waitForState(page, (state) => state.app.fetching === false);
 
   const journeys = [
-    { entry: 'Mis Notificaciones', screen: 'NotificationScreen', root: 'NotificationScreen' },
-    { entry: 'Mis Pedidos', screen: 'History_ord', root: 'Pedidos' },
+    {
+      entry: 'Mis Notificaciones',
+      screen: 'NotificationScreen',
+      root: 'NotificationScreen',
+      back: 'Volver',
+    },
+    { entry: 'Mis Pedidos', screen: 'Mis Pedidos', root: 'Pedidos', back: 'Regresar' },
   ];
-  for (const { entry, screen, root } of journeys) {
+  for (const { entry, screen, root, back } of journeys) {
     await page.getByRole('button', { name: 'Menú' }).click();
     await page.getByRole('link', { name: entry }).click();
-    await expect(page.getByRole('heading', { name: screen })).toBeVisible();
+    await expect(page.getByRole('heading', { name: screen }).first()).toBeVisible();
     await expect.poll(() => navigationRoutes(page)).toEqual(['Main', root]);
     await expectAccessible(page, screen);
 
-    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.getByRole('button', { name: back }).locator('visible=true').click();
     await expect(page.getByTestId('app-name')).toBeVisible();
     await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
     expect(await homeRoutes(page)).toEqual(['Home']);

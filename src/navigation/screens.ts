@@ -9,7 +9,7 @@ import {
   RegisterFirstStep,
   RegisterSecondStep,
 } from '../screens/account';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './types';
 
@@ -55,24 +55,36 @@ const SCREEN_NAMES: readonly ScreenName[] = [
   'AcceptService',
 ];
 
-/** Screens fetched when their route first opens (a file of their own in the web build). */
-const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
+const orderScreens = () => import('../screens/ordering/orders');
+
+const LAZY_SCREENS = {
+  History_ord: lazyScreen(() => orderScreens().then((m) => m.History_ord)),
+  OrderDetail: lazyScreen(() => orderScreens().then((m) => m.OrderDetail)),
+  StandaloneOrder: lazyScreen(() => orderScreens().then((m) => m.StandaloneOrder)),
+  AcceptService: lazyScreen(() => orderScreens().then((m) => m.AcceptService)),
   BranchOffices: lazyScreen(() =>
     import('../screens/storefront/branches/BranchOffices').then((m) => m.BranchOffices),
   ),
   Place: lazyScreen(() => import('../screens/storefront/branches/Place').then((m) => m.Place)),
-  Favorites: lazyScreen(() =>
-    import('../screens/storefront/favourites/Favorites').then((m) => m.Favorites),
+  PlaceWidget: lazyScreen(() =>
+    import('../screens/storefront/branches/PlaceWidget').then((m) => m.PlaceWidget),
   ),
   NotificationScreen: lazyScreen(() =>
     import('../screens/storefront/notifications/NotificationScreen').then(
       (m) => m.NotificationScreen,
     ),
   ),
-  PlaceWidget: lazyScreen(() =>
-    import('../screens/storefront/branches/PlaceWidget').then((m) => m.PlaceWidget),
+  Favorites: lazyScreen(() =>
+    import('../screens/storefront/favourites/Favorites').then((m) => m.Favorites),
   ),
-};
+} satisfies Partial<Record<ScreenName, AnyScreen>>;
+
+/** Loads every on-demand screen now (tests that move through the trees without waiting). */
+export function preloadScreens(): Promise<void> {
+  return Promise.all(Object.values(LAZY_SCREENS).map((screen) => screen.preload())).then(
+    () => undefined,
+  );
+}
 
 const placeholders = Object.fromEntries(
   SCREEN_NAMES.map((name) => [name, placeholderScreen(name)]),
@@ -91,11 +103,6 @@ export const SCREENS: Record<ScreenName, AnyScreen> = {
   MyProfile,
   ...LAZY_SCREENS,
 };
-
-/** Fetches every screen registered on demand (tests draw them without waiting). */
-export async function preloadScreens(): Promise<void> {
-  await Promise.all(Object.values(LAZY_SCREENS).map((screen) => screen.preload()));
-}
 
 /** The content of the side drawer, in both trees. */
 export const DrawerContent: ComponentType<DrawerContentComponentProps> = DrawerMenuContent;

@@ -24,9 +24,11 @@ const CheckoutStack = createStackNavigator<CheckoutStackParamList>();
 const OrdersStack = createStackNavigator<OrdersStackParamList>();
 const BranchStack = createStackNavigator<BranchStackParamList>();
 
-// Every screen draws its own header.
-const noHeader: StackNavigationOptions = { headerShown: false };
-const noSwipeBack: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+// Every screen draws its own header. In the browser the header mode "float" also keeps each
+// screen within the window, so that a screen's own scroll view scrolls (in mode "screen" the
+// stack lets a long screen grow past the window for the page to scroll, which it cannot).
+const noHeader: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+const noSwipeBack: StackNavigationOptions = { ...noHeader, gestureEnabled: false };
 
 function AuthStackScreen() {
   return (

@@ -14,23 +14,30 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// These tests move between routes over a store of two slices; the branch and notification
-// screens draw nothing.
-jest.mock('../../screens/storefront/branches/PlaceWidget', () => ({ PlaceWidget: () => null }));
+// These tests move through the trees over a bare store: the order screens stand in by name.
+jest.mock('../../screens/ordering/orders', () => {
+  const { placeholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const names = ['AcceptService', 'OrderDetail', 'History_ord', 'StandaloneOrder'];
+  return Object.fromEntries(names.map((name) => [name, placeholderScreen(name)]));
+});
+// So do the branch, notification and favourite screens.
+jest.mock('../../screens/storefront/branches/PlaceWidget', () => ({
+  PlaceWidget: jest.requireActual('../PlaceholderScreen').placeholderScreen('PlaceWidget'),
+}));
 jest.mock('../../screens/storefront/notifications/NotificationScreen', () => ({
-  NotificationScreen: () => null,
+  NotificationScreen: jest
+    .requireActual('../PlaceholderScreen')
+    .placeholderScreen('NotificationScreen'),
 }));
 jest.mock('../../screens/storefront/favourites/Favorites', () => ({
   Favorites: jest.requireActual('../PlaceholderScreen').placeholderScreen('Favorites'),
 }));
+beforeAll(preloadScreens);
 jest.mock('../../platform/splash', () => ({
   keepSplashScreen: jest.fn(() => Promise.resolve()),
   hideSplashScreen: jest.fn(() => Promise.resolve()),
 }));
 const splash = jest.requireMock('../../platform/splash') as Record<string, jest.Mock>;
-
-// Screens are fetched on demand; these tests draw them at once.
-beforeAll(() => preloadScreens());
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -46,6 +46,8 @@ export interface CollapsingHeaderLayoutProps {
   footerBgColor?: string;
   linearDivision?: boolean;
   myOwnContento?: ReactElement | null;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
   children?: ReactNode;
 }
 

@@ -38,6 +38,12 @@ export interface HeaderPageProps {
   containerPaddingBottom?: number;
   containerPaddingRight?: number;
   containerPadding?: number;
+  /**
+   * Called when the end of the body comes within `onEndReachedThreshold` screens of what shows
+   * (0.5), once for each length of the content: how a page of cards asks for the next page.
+   */
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
   children?: ReactNode;
 }
 
@@ -95,6 +101,8 @@ export function HeaderPage(props: HeaderPageProps) {
       footerBgColor={props.footerBgColor}
       linearDivision={props.linearDivision}
       myOwnContento={props.myOwnContento}
+      onEndReached={props.onEndReached}
+      onEndReachedThreshold={props.onEndReachedThreshold}
     >
       <View style={contentInsets(props)}>{props.children}</View>
     </CollapsingHeaderLayout>
