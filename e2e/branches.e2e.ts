@@ -45,7 +45,9 @@ test.describe('with the location granted', () => {
     await expect(page.getByText('Paseo de Montejo #480 x 37 y 39, Mérida, Yuc.')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Llamar al 9999265511' })).toBeVisible();
     await expect(page.getByText('montejo@tacosdonpancho.mx')).toBeVisible();
-    await expect(page.getByTestId('branch-map')).toBeVisible();
+    const map = page.getByTestId('branch-map');
+    await expect(map.locator('.leaflet-container')).toBeVisible();
+    await expect(map.getByLabel('Sucursal Paseo de Montejo')).toBeVisible();
     expect((await requestsTo(DETAIL))[0].form).toMatchObject({ place_id: '502' });
     await expectAccessible(page, 'a branch');
 
@@ -77,12 +79,13 @@ test.describe('with the location granted', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a list that gets no answer ends its placeholders and keeps what it showed', async ({
+  test('a list that gets no answer ends its placeholders, with the connection alert', async ({
     page,
     pageErrors,
   }) => {
     const alerts = collectAlerts(page);
-    await setFault(LIST, { kind: 'drop', times: 1 });
+    // The browser sends a request again once when its connection is cut: every try is dropped.
+    await setFault(LIST, { kind: 'drop' });
     await openApp(page);
     await openFromDrawer(page, 'Sucursales');
     await expect(page.getByText('No hay Sucursales')).toBeVisible();

@@ -10,6 +10,9 @@ export const BRANCH_TEXTS = {
   /** A branch whose detail could not be loaded. */
   detailFailed: 'No pudimos cargar esta sucursal',
   retry: 'Reintentar',
+  /** The names of the browser map's zoom buttons. */
+  zoomIn: 'Acercar',
+  zoomOut: 'Alejar',
 } as const;
 
 /** The distance of a branch from the customer, "A 1.23 Km. de ti". */

@@ -8,6 +8,28 @@ import { currentRoute, goTo, renderAccountApp } from '../../../account/testing/a
 import { routeHttp } from '../../testing/routedHttp';
 import { placeFixture } from '../__fixtures__/places';
 
+// The map stands in as the region it opens on and its markers' titles.
+jest.mock('../../../../platform/map', () => {
+  const { Text, View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../../../../platform/map'),
+    MapView: (props: {
+      testID?: string;
+      initialRegion: Record<string, number>;
+      markers?: { key: string; title?: string; look?: object }[];
+    }) => (
+      <View testID={props.testID}>
+        <Text testID="map-region">{JSON.stringify(props.initialRegion)}</Text>
+        {(props.markers ?? []).map((marker) => (
+          <Text key={marker.key} testID="map-marker">
+            {JSON.stringify({ title: marker.title, look: marker.look })}
+          </Text>
+        ))}
+      </View>
+    ),
+  };
+});
+
 const DETAIL = '/api/business/place/';
 
 function openPlace(
@@ -40,7 +62,16 @@ describe('Place', () => {
     expect(screen.getAllByText('Sucursal Centro')).toHaveLength(2);
     expect(screen.getByText('Calle 60 #502, Centro')).toBeOnTheScreen();
     expect(screen.getByText('centro@ejemplo.mx')).toBeOnTheScreen();
-    expect(screen.getByTestId('branch-map')).toBeOnTheScreen();
+    expect(JSON.parse(screen.getByTestId('map-region').props.children)).toEqual({
+      latitude: 20.9716,
+      longitude: -89.6237,
+      latitudeDelta: 0.001,
+      longitudeDelta: 0.001,
+    });
+    expect(JSON.parse(screen.getByTestId('map-marker').props.children)).toEqual({
+      title: 'Sucursal Centro',
+      look: { kind: 'pin', color: '#336699', size: 40 },
+    });
     expect(http.sentTo(DETAIL)[0].fields).toMatchObject({ place_id: '501' });
     expect(http.sentTo('/api/tracking/')[0].fields).toMatchObject({
       page_id: '5',
