@@ -79,6 +79,26 @@ test.describe('with the location granted', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a branch whose detail never answers fails once the request times out', async ({
+    page,
+    pageErrors,
+  }) => {
+    test.setTimeout(60_000);
+    const alerts = collectAlerts(page);
+    await openApp(page);
+    await openFromDrawer(page, 'Sucursales');
+    await setFault(DETAIL, { kind: 'stall', times: 1 });
+    await page.getByRole('link', { name: /^Sucursal Centro/ }).click();
+    await expect(page.getByTestId('place-skeleton')).toBeVisible();
+
+    await expect(page.getByText('No pudimos cargar esta sucursal')).toBeVisible({
+      timeout: 25_000,
+    });
+    await expectAlert(alerts, CONNECTION_ALERT);
+    await expect(page.getByTestId('place-skeleton')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a list that gets no answer ends its placeholders, with the connection alert', async ({
     page,
     pageErrors,

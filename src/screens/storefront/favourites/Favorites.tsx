@@ -11,6 +11,7 @@ import { HeaderPage } from '../../../ui/page/HeaderPage';
 import { ProductRowSkeleton } from '../../../ui/ProductRowSkeleton';
 import { blackFont } from '../../../ui/textStyles';
 import { SCREEN } from '../../../ui/trackingScreens';
+import { LIGHT_PAGE_GROUND } from '../shared/pageGround';
 import { LikedProductList } from './LikedProductList';
 import { FAVOURITE_TEXTS } from './texts';
 import { useWishList } from './useWishList';
@@ -30,9 +31,11 @@ export function Favorites({ navigation }: AppScreenProps<'Favorites'>) {
   return (
     <HeaderPage
       title={FAVOURITE_TEXTS.title}
+      icon="arrowleft"
       goBack={() => goBack(navigation)}
       callApi={reload}
       tint="light"
+      style={styles.page}
       footerBgColor={color}
     >
       {loading && loggedIn ? <ProductRowSkeleton loading /> : null}
@@ -54,5 +57,7 @@ export function Favorites({ navigation }: AppScreenProps<'Favorites'>) {
 }
 
 const styles = StyleSheet.create({
+  // The white cards sit on the light ground of the other storefront lists.
+  page: { backgroundColor: LIGHT_PAGE_GROUND },
   none: { fontWeight: 'bold', fontSize: 20, color: blackFont, textAlign: 'center', marginTop: 20 },
 });
