@@ -47,7 +47,9 @@ export function PlaceDetailPage({ placeId, onBack }: PlaceDetailPageProps) {
       {state.kind === 'failed' ? (
         <View style={styles.failed} testID="place-failed">
           <Text style={styles.failedText}>{state.message}</Text>
-          <AppButton mensaje={BRANCH_TEXTS.retry} colorBackground={color} onPress={retry} />
+          {retry ? (
+            <AppButton mensaje={BRANCH_TEXTS.retry} colorBackground={color} onPress={retry} />
+          ) : null}
         </View>
       ) : null}
       {state.kind === 'shown' ? (

@@ -52,10 +52,10 @@ export function usePlaceDetail(placeId: unknown) {
   }, [load]);
 
   const retry = useCallback(() => {
-    if (!isPlaceId(placeId)) return;
     setState({ kind: 'loading' });
     void load();
-  }, [load, placeId]);
+  }, [load]);
 
-  return { state, retry };
+  /** A retry only where there is a branch to ask for again. */
+  return { state, retry: isPlaceId(placeId) ? retry : null };
 }

@@ -132,6 +132,15 @@ describe('Place', () => {
     fireEvent.press(screen.getByText('Reintentar'));
     expect(await screen.findByTestId('branch-map')).toBeOnTheScreen();
   });
+
+  it('without a branch id asks for nothing and offers no retry', async () => {
+    const http = routeHttp({});
+    renderAccountApp();
+    goTo('Place', {} as never);
+    expect(await screen.findByText('No pudimos cargar esta sucursal')).toBeOnTheScreen();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+    expect(http.sentTo(DETAIL)).toHaveLength(0);
+  });
 });
 
 describe('PlaceWidget', () => {
