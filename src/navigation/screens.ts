@@ -60,6 +60,12 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   Favorites: lazyScreen(() =>
     import('../screens/storefront/favourites/Favorites').then((m) => m.Favorites),
   ),
+  PaymentMethod: lazyScreen(() =>
+    import('../screens/ordering/payment/PaymentMethod').then((m) => m.PaymentMethod),
+  ),
+  AddCardScreen: lazyScreen(() =>
+    import('../screens/ordering/payment/AddCardScreen').then((m) => m.AddCardScreen),
+  ),
 };
 
 /** The first screens, drawn at start: in the first load. */

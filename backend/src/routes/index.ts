@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context, Router } from '../context';
+import { registerGatewayRoutes } from '../gateway';
 import { registerAccountRoutes } from './account';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCoreRoutes } from './core';
@@ -16,5 +17,6 @@ export function registerRoutes(router: Router, context: Context, app: FastifyIns
   registerWishListSeeds(context);
   registerOrderingRoutes(router, context, app);
   registerTrackingService(context, app);
+  registerGatewayRoutes(context, app);
   if (context.config.testMode) registerTestRoutes(context, app);
 }
