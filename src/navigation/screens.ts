@@ -50,6 +50,21 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
     () => import('../screens/storefront/product/ProductScreen').then((m) => m.ProductScreen),
     ProductLoadingFallback,
   ),
+  BranchOffices: lazyScreen(() =>
+    import('../screens/storefront/branches/BranchOffices').then((m) => m.BranchOffices),
+  ),
+  Place: lazyScreen(() => import('../screens/storefront/branches/Place').then((m) => m.Place)),
+  PlaceWidget: lazyScreen(() =>
+    import('../screens/storefront/branches/PlaceWidget').then((m) => m.PlaceWidget),
+  ),
+  NotificationScreen: lazyScreen(() =>
+    import('../screens/storefront/notifications/NotificationScreen').then(
+      (m) => m.NotificationScreen,
+    ),
+  ),
+  Favorites: lazyScreen(() =>
+    import('../screens/storefront/favourites/Favorites').then((m) => m.Favorites),
+  ),
   PaymentMethod: lazyScreen(() =>
     import('../screens/ordering/payment/PaymentMethod').then((m) => m.PaymentMethod),
   ),

@@ -6,6 +6,7 @@ import { registerAccountRoutes } from './account';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCoreRoutes } from './core';
 import { registerOrderingRoutes } from './ordering';
+import { registerWishListSeeds } from '../shop/wishLists';
 import { registerTestRoutes } from './testRoutes';
 import { registerTrackingService } from './trackingService';
 
@@ -13,6 +14,7 @@ export function registerRoutes(router: Router, context: Context, app: FastifyIns
   registerCoreRoutes(router, context, app);
   registerAccountRoutes(router, context, app);
   registerCatalogueRoutes(router, context, app);
+  registerWishListSeeds(context);
   registerOrderingRoutes(router, context, app);
   registerTrackingService(context, app);
   registerGatewayRoutes(context, app);
