@@ -11,6 +11,7 @@ import { LogoToast } from '../../../ui/LogoToast';
 import { QuantitySelector } from '../../../ui/QuantitySelector';
 import { white } from '../../../ui/textStyles';
 import { priceFormatter } from '../../../ui/utils/price';
+import { useLikeToggle } from '../shared/useLikeToggle';
 import { ClassifierModal } from './ClassifierModal';
 import { LoadingView } from './LoadingView';
 import { checkStock, headlinePrices, keyClassifiers } from './product.helpers';
@@ -21,7 +22,6 @@ import { FavoriteHeart } from './ProductParts';
 import { selectLoggedIn, selectOrgInfo, useProductBrand } from './productSelectors';
 import { PRODUCT_LABELS, PRODUCT_TEXTS } from './texts';
 import { useAddToCart, type InfoMessage } from './useAddToCart';
-import { useFavorite } from './useFavorite';
 import { useLeaveProduct } from './useLeaveProduct';
 import { useProductChoices } from './useProductChoices';
 import { useProductOpening, type FailedLoad } from './useProductOpening';
@@ -62,7 +62,7 @@ function ProductView({ opening, navigation }: ProductViewProps) {
   const [comment, setComment] = useState('');
   const [info, setInfo] = useState<InfoMessage | null>(null);
   const [zoomVisible, setZoomVisible] = useState(false);
-  const favorite = useFavorite(product.id, product.i_like, loggedIn, navigation);
+  const like = useLikeToggle({ loggedIn, navigation });
   const cart = useAddToCart({
     product,
     groups,
@@ -104,14 +104,16 @@ function ProductView({ opening, navigation }: ProductViewProps) {
   }
 
   const gallery = product.gallery ?? null;
+  // Ready means the slice holds the requested product, id included.
+  const productId = product.id as number;
   const prices = headlinePrices(product, choices.saved, groups, quantity);
   const priceText = priceFormatter(prices.price, orgInfo);
   const heart = (
     <FavoriteHeart
-      liked={favorite.liked}
-      running={favorite.running}
+      liked={like.isLiked(productId, product.i_like)}
+      running={like.isBusy(productId)}
       color={app.color}
-      onPress={favorite.toggle}
+      onPress={() => like.toggle(productId, product.i_like)}
       floating={gallery !== null}
     />
   );
@@ -181,8 +183,8 @@ function ProductView({ opening, navigation }: ProductViewProps) {
         visible={zoomVisible}
         onClose={() => setZoomVisible(false)}
       />
-      {favorite.toast ? (
-        <LogoToast visible title={favorite.toast} app={app} close={favorite.closeToast} />
+      {like.toast ? (
+        <LogoToast visible title={like.toast} app={app} close={like.closeToast} />
       ) : null}
       {dialogs}
     </View>
