@@ -62,6 +62,19 @@ const LAZY_SCREENS = {
   OrderDetail: lazyScreen(() => orderScreens().then((m) => m.OrderDetail)),
   StandaloneOrder: lazyScreen(() => orderScreens().then((m) => m.StandaloneOrder)),
   AcceptService: lazyScreen(() => orderScreens().then((m) => m.AcceptService)),
+  ShippingAddressScreen: lazyScreen(() =>
+    import('../screens/ordering/address/ShippingAddressScreen').then(
+      (m) => m.ShippingAddressScreen,
+    ),
+  ),
+  ShippingLocationScreen: lazyScreen(() =>
+    import('../screens/ordering/address/ShippingLocationScreen').then(
+      (m) => m.ShippingLocationScreen,
+    ),
+  ),
+  ConfirmAddressScreen: lazyScreen(() =>
+    import('../screens/ordering/address/ConfirmAddressScreen').then((m) => m.ConfirmAddressScreen),
+  ),
 } satisfies Partial<Record<ScreenName, AnyScreen>>;
 
 /** Loads every on-demand screen now (tests that move through the trees without waiting). */
