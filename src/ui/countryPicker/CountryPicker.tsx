@@ -86,6 +86,7 @@ export function CountryPicker({
         <AppIcon name="down" size={12} color="#8E8E8E" />
       </Pressable>
       <Modal
+        testID="country-list"
         visible={isOpen}
         animationType="slide"
         onRequestClose={() => setOpen(false)}
@@ -118,6 +119,8 @@ function CountryList({ value, texts, color, onChoose, onClose }: CountryListProp
   const list = useMemo(() => searchCountries(query, countries), [query]);
   const letters = useMemo(() => indexLetters(list), [list]);
   const listRef = useRef<FlatList<Country>>(null);
+  // The list opens at the chosen country.
+  const [chosenIndex] = useState(() => countries.findIndex((country) => country.code === value));
   const jumpTo = (index: number) =>
     listRef.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
 
@@ -151,6 +154,7 @@ function CountryList({ value, texts, color, onChoose, onClose }: CountryListProp
             index,
           })}
           keyboardShouldPersistTaps="handled"
+          initialScrollIndex={query === '' && chosenIndex > 0 ? chosenIndex : undefined}
           initialNumToRender={20}
           ListEmptyComponent={<Text style={styles.noMatch}>{texts.noMatch}</Text>}
           renderItem={({ item }) => (
