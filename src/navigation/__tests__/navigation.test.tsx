@@ -27,6 +27,9 @@ jest.mock('../../platform/splash', () => ({
 }));
 const splash = jest.requireMock('../../platform/splash') as Record<string, jest.Mock>;
 
+// Screens are fetched on demand; these tests draw them at once.
+beforeAll(() => preloadScreens());
+
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
 function appStore(app: Record<string, unknown>) {
