@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { LatLng } from '../../../api/records/ordering';
 import { toAmount } from '../../../api/records/predicates';
 import { showAlert } from '../../../platform/alert';
-import { defaultPosition, location } from '../../../platform/location';
+import { defaultPosition, location, type PositionResult } from '../../../platform/location';
 import type { RootState } from '../../../store';
 import { checkDeliveryPoint, type DeliveryMethod, type PointCheck } from './deliveryPoint.helpers';
 import { showTopNotice } from './notice';
@@ -92,6 +92,18 @@ export function useDeliveryPoint(): DeliveryPointState {
 
 type Mounted = { current: boolean };
 
+/** How long a position may take before the point is placed without it. */
+export const POSITION_WAIT_MS = 12_000;
+
+/** The device position, or none when it takes longer than `POSITION_WAIT_MS`. */
+function positionInTime(): Promise<PositionResult> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<PositionResult>((resolve) => {
+    timer = setTimeout(() => resolve({ ok: false, reason: 'failed' }), POSITION_WAIT_MS);
+  });
+  return Promise.race([location.currentPosition(), late]).finally(() => clearTimeout(timer));
+}
+
 /** The first point: the device's position, or the default one when there is none. */
 async function openAtPosition(
   isMounted: Mounted,
@@ -106,7 +118,7 @@ async function openAtPosition(
     showAlert(LOCATION_TEXTS.locationAlert);
     return;
   }
-  const read = await location.currentPosition();
+  const read = await positionInTime();
   if (!isMounted.current) return;
   placePoint(read.ok ? read.coordinates : defaultPosition);
   setBanner(null);
@@ -126,7 +138,7 @@ async function askAgain(
     answer = await location.requestPermission();
   }
   if (answer.status === 'granted') {
-    const read = await location.currentPosition();
+    const read = await positionInTime();
     if (read.ok && isMounted.current) placePoint(read.coordinates);
     return 'granted';
   }
