@@ -10,11 +10,9 @@ import type { AppDispatch, RootState } from '../../../store';
 import { addInfoToPreOrder } from '../../../store/preOrder';
 import { AppButton } from '../../../ui/AppButton';
 import { selectAppColor } from '../../../ui/appSelectors';
-import { MessageModal } from '../../../ui/MessageModal';
 import { HeaderPage } from '../../../ui/page/HeaderPage';
 import { SCREEN } from '../../../ui/trackingScreens';
 import { keyboardAvoidingProps } from '../../account/frame/keyboardAware';
-import { ValidationLines } from '../../account/frame/ValidationLines';
 import { AddressInput } from './AddressInput';
 import { onAddressReset } from './addressReset';
 import {
@@ -30,6 +28,7 @@ import {
   type ConfirmForm,
 } from './confirmAddress.helpers';
 import { countryVariant, type CountryVariant } from './countryVariant';
+import { MissingFieldsDialog } from './MissingFieldsDialog';
 import { COMMON_TEXTS, CONFIRM_TEXTS, LOCATION_TEXTS } from './texts';
 
 const MAP_SPAN = 0.002;
@@ -126,14 +125,13 @@ export function ConfirmAddressScreen({ navigation }: AppScreenProps<'ConfirmAddr
           />
         ) : null}
       </HeaderPage>
-      <MessageModal
-        label={COMMON_TEXTS.ohNo}
-        visible={missing !== null}
+      <MissingFieldsDialog
+        lines={missing}
         color={color}
+        titleSize={20}
+        lineSize={12}
         onClose={() => setMissing(null)}
-      >
-        <ValidationLines color={color} lines={missing ?? []} titleSize={20} lineSize={12} />
-      </MessageModal>
+      />
     </KeyboardAvoidingView>
   );
 }

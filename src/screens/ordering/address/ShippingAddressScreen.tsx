@@ -10,11 +10,9 @@ import { addInfoToPreOrder, type PreOrderAddress } from '../../../store/preOrder
 import { AppButton } from '../../../ui/AppButton';
 import { selectAppColor } from '../../../ui/appSelectors';
 import { CountryPicker } from '../../../ui/countryPicker/CountryPicker';
-import { MessageModal } from '../../../ui/MessageModal';
 import { HeaderPage } from '../../../ui/page/HeaderPage';
 import { SCREEN } from '../../../ui/trackingScreens';
 import { keyboardAvoidingProps } from '../../account/frame/keyboardAware';
-import { ValidationLines } from '../../account/frame/ValidationLines';
 import { AddressInput, FieldLabel } from './AddressInput';
 import { countryVariant, type CountryVariant } from './countryVariant';
 import {
@@ -25,6 +23,7 @@ import {
   postalLabel,
   type PostalField,
 } from './postalForm.helpers';
+import { MissingFieldsDialog } from './MissingFieldsDialog';
 import { COMMON_TEXTS, COUNTRY_PICKER_TEXTS, POSTAL_TEXTS } from './texts';
 
 const PAGE_GREY = '#f2f2f2';
@@ -89,14 +88,13 @@ export function ShippingAddressScreen({ navigation }: AppScreenProps<'ShippingAd
           onPress={onPressContinue}
         />
       </HeaderPage>
-      <MessageModal
-        label={COMMON_TEXTS.ohNo}
-        visible={missing !== null}
+      <MissingFieldsDialog
+        lines={missing}
         color={color}
+        titleSize={24}
+        lineSize={15}
         onClose={() => setMissing(null)}
-      >
-        <ValidationLines color={color} lines={missing ?? []} titleSize={24} lineSize={15} />
-      </MessageModal>
+      />
     </KeyboardAvoidingView>
   );
 }
