@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context, Router } from '../context';
+import { registerGatewayRoutes } from '../gateway';
 import { registerAccountRoutes } from './account';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCoreRoutes } from './core';
 import { registerOrderingRoutes } from './ordering';
+import { registerWishListSeeds } from '../shop/wishLists';
 import { registerTestRoutes } from './testRoutes';
 import { registerTrackingService } from './trackingService';
 
@@ -12,7 +14,9 @@ export function registerRoutes(router: Router, context: Context, app: FastifyIns
   registerCoreRoutes(router, context, app);
   registerAccountRoutes(router, context, app);
   registerCatalogueRoutes(router, context, app);
+  registerWishListSeeds(context);
   registerOrderingRoutes(router, context, app);
   registerTrackingService(context, app);
+  registerGatewayRoutes(context, app);
   if (context.config.testMode) registerTestRoutes(context, app);
 }

@@ -20,6 +20,24 @@ jest.mock('../../screens/ordering/orders', () => {
   const names = ['AcceptService', 'OrderDetail', 'History_ord', 'StandaloneOrder'];
   return Object.fromEntries(names.map((name) => [name, placeholderScreen(name)]));
 });
+// So do the branch, notification and favourite screens.
+jest.mock('../../screens/storefront/branches/PlaceWidget', () => ({
+  PlaceWidget: jest.requireActual('../PlaceholderScreen').placeholderScreen('PlaceWidget'),
+}));
+jest.mock('../../screens/storefront/notifications/NotificationScreen', () => ({
+  NotificationScreen: jest
+    .requireActual('../PlaceholderScreen')
+    .placeholderScreen('NotificationScreen'),
+}));
+jest.mock('../../screens/storefront/favourites/Favorites', () => ({
+  Favorites: jest.requireActual('../PlaceholderScreen').placeholderScreen('Favorites'),
+}));
+// And the checkout step the stack returns to.
+jest.mock('../../screens/ordering/address/ConfirmAddressScreen', () => ({
+  ConfirmAddressScreen: jest
+    .requireActual('../PlaceholderScreen')
+    .placeholderScreen('ConfirmAddressScreen'),
+}));
 beforeAll(preloadScreens);
 jest.mock('../../platform/splash', () => ({
   keepSplashScreen: jest.fn(() => Promise.resolve()),
@@ -178,7 +196,7 @@ describe('the navigation table', () => {
   it('returns to a checkout step already in the stack instead of stacking it again', () => {
     go(undefined, 'ModalCart');
     go(undefined, 'ShippingMethods');
-    go(undefined, 'PaymentMethod');
+    go(undefined, 'ConfirmAddressScreen');
     go(undefined, 'ShippingMethods');
 
     expect(names(rootState())).toEqual(['Main', 'ModalCart']);
