@@ -95,11 +95,9 @@ export async function placeCashOrder(page: Page): Promise<any> {
   });
 }
 
-/** The payment step is in front (a placeholder until that step is built). */
+/** The payment step is in front. */
 export async function expectPaymentStep(page: Page): Promise<void> {
-  await expect(
-    page.getByTestId('placeholder-PaymentMethod').or(page.getByText('Seleciona tu método de pago')),
-  ).toBeVisible();
+  await expect(page.getByText('Seleciona tu método de pago')).toBeVisible();
 }
 
 /** The map point's screen is up, with its map drawn. */
