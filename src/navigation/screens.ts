@@ -9,6 +9,7 @@ import {
   RegisterFirstStep,
   RegisterSecondStep,
 } from '../screens/account';
+import { Home } from '../screens/storefront/home';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './types';
 
@@ -64,6 +65,8 @@ const placeholders = Object.fromEntries(
  */
 export const SCREENS: Record<ScreenName, AnyScreen> = {
   ...placeholders,
+  // The first screen of a single-store build: part of the first load.
+  Home,
   LoginScreen,
   RegisterFirstStep,
   RegisterSecondStep,

@@ -9,6 +9,9 @@ import { multiStoreNavigationRef, storeNavigationRef } from '../refs';
 import type { OrganizationSummary } from '../../api/records';
 import type { RouteName } from '../types';
 
+// The home starts loads of its own; these tests are about other screens.
+jest.mock('../../screens/storefront/home', () => require('../../../jest/placeholderHome'));
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

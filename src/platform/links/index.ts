@@ -1,7 +1,9 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
-import { isAllowedLink, type LinkScheme, WEB_SCHEMES } from './schemes';
+import { phoneLink } from './dialer';
+import { isAllowedLink, type LinkScheme, PHONE_SCHEMES, WEB_SCHEMES } from './schemes';
 
+export { phoneLink } from './dialer';
 export { isAllowedLink, PHONE_SCHEMES, WEB_SCHEMES } from './schemes';
 export type { LinkScheme } from './schemes';
 
@@ -21,4 +23,10 @@ export async function openLink(
   } catch {
     return false;
   }
+}
+
+/** Opens the dialler on a phone number; resolves to whether the system took the link. */
+export async function openDialer(number: unknown): Promise<boolean> {
+  const link = phoneLink(number, Platform.OS);
+  return link ? openLink(link, PHONE_SCHEMES) : false;
 }

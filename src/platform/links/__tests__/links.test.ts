@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isAllowedLink, openLink, PHONE_SCHEMES } from '..';
+import { isAllowedLink, openDialer, openLink, phoneLink, PHONE_SCHEMES } from '..';
 
 describe('isAllowedLink', () => {
   it.each([
@@ -60,5 +60,28 @@ describe('openLink', () => {
   it('catches a failure of the system to open the link', async () => {
     openURL.mockRejectedValue(new Error('No app can open it'));
     await expect(openLink('https://example.com')).resolves.toBe(false);
+  });
+});
+
+describe('the dialler', () => {
+  it.each([
+    ['999 923 1450', 'ios', 'telprompt:9999231450'],
+    ['(999) 923-1450', 'android', 'tel:9999231450'],
+    ['+52 999 923 1450', 'web', 'tel:+529999231450'],
+    [9999231450, 'android', 'tel:9999231450'],
+    ['', 'android', null],
+    ['sin número', 'ios', null],
+    [null, 'android', null],
+  ])('%p on %s → %p', (number, os, link) => {
+    expect(phoneLink(number, os)).toBe(link);
+  });
+
+  it('hands the number to the system, and opens nothing for an empty one', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(openDialer('999 926 5511')).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith('telprompt:9999265511');
+    await expect(openDialer('')).resolves.toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    openURL.mockRestore();
   });
 });

@@ -1,0 +1,267 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiClient, isApiFailure, RESULT, resultCode, type ApiResponse } from '../../../api';
+import type { Campaign, Category, Coupon, PlaceInfo } from '../../../api/records';
+import { showAlert } from '../../../platform/alert';
+import { location, positionOrDefault, type Coordinates } from '../../../platform/location';
+import { deviceTimeZone } from '../../../platform/timeZone';
+import type { AppDispatch, GetState } from '../../../store';
+import { showConnectionAlert } from '../../../store/connectionAlert';
+import { getCouponFriendDataAction } from '../../../store/couponFriend';
+import { currentOrderAction } from '../../../store/currentOrder';
+import { getFeaturedProductsAction } from '../../../store/featuredProduct';
+import { getAchievementDataAction } from '../../../store/userAchievement';
+import {
+  BILLBOARD_DISTANCE,
+  billboardDateTime,
+  PLACES_DISTANCE,
+  PLACES_PAGE,
+  placesPosition,
+} from './homeRequests';
+import { reportHomeScreen } from './homeAnalytics';
+import { HOME_TEXTS } from './texts';
+
+/** The home's own lists (the store keeps the rest) and whether each is loading. */
+export interface HomeSections {
+  campaigns: Campaign[];
+  campaignsLoading: boolean;
+  categories: Category[];
+  categoriesLoading: boolean;
+  coupons: Coupon[];
+  couponsLoading: boolean;
+  places: PlaceInfo[];
+  placesLoading: boolean;
+}
+
+const INITIAL: HomeSections = {
+  campaigns: [],
+  campaignsLoading: true,
+  categories: [],
+  categoriesLoading: true,
+  coupons: [],
+  couponsLoading: false,
+  places: [],
+  placesLoading: true,
+};
+
+/** Whether a load got an answer: a load without one counts toward the connection alert. */
+type Outcome = 'answered' | 'failed';
+
+type SectionName = 'billboard' | 'categories' | 'coupons' | 'places';
+
+const REFRESH_DELAY_MS = 300;
+const LOYALTY_DELAY_MS = 250;
+
+const listOf = <T>(obj: unknown): T[] => (Array.isArray(obj) ? (obj as T[]) : []);
+const isRead = (answer: ApiResponse) => resultCode(answer.data) === RESULT.READ;
+
+export interface HomeSectionsOptions {
+  dispatch: AppDispatch;
+  getState: GetState;
+}
+
+/**
+ * The home's loads. Each section ends its placeholder on any answer and on a failure, so no
+ * placeholder is left spinning; overlapping loads keep the answer asked for last. When loads
+ * get no answer the connection alert shows once, until a round of loads is answered again.
+ */
+export function useHomeSections({ dispatch, getState }: HomeSectionsOptions) {
+  const [sections, setSections] = useState<HomeSections>(INITIAL);
+  const alive = useRef(true);
+  const latest = useRef<Record<SectionName, number>>({
+    billboard: 0,
+    categories: 0,
+    coupons: 0,
+    places: 0,
+  });
+  const lastPosition = useRef<Coordinates | null>(null);
+  const deniedAlertShown = useRef(false);
+  const outageReported = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const update = useCallback((patch: Partial<HomeSections>) => {
+    if (alive.current) setSections((now) => ({ ...now, ...patch }));
+  }, []);
+
+  /** Sends one section's request; only the section's latest request may fold its answer. */
+  const load = useCallback(
+    async (
+      name: SectionName,
+      call: () => Promise<ApiResponse>,
+      fold: (answer: ApiResponse) => Partial<HomeSections>,
+      onFailure: Partial<HomeSections>,
+    ): Promise<Outcome> => {
+      const ticket = ++latest.current[name];
+      const isLatest = () => alive.current && ticket === latest.current[name];
+      try {
+        const answer = await call();
+        if (isLatest()) update(fold(answer));
+        return 'answered';
+      } catch {
+        if (isLatest()) update(onFailure);
+        return 'failed';
+      }
+    },
+    [update],
+  );
+
+  const report = useCallback((outcomes: Outcome[]) => {
+    if (!alive.current) return;
+    if (!outcomes.includes('failed')) {
+      outageReported.current = false;
+    } else if (!outageReported.current) {
+      outageReported.current = true;
+      showConnectionAlert();
+    }
+  }, []);
+
+  const loadNearbyPlaces = useCallback(
+    (latitude: unknown, longitude: unknown): Promise<Outcome> => {
+      const position = placesPosition(latitude, longitude);
+      update({ placesLoading: true });
+      return load(
+        'places',
+        () =>
+          ApiClient.getNearbyPlaces(
+            PLACES_DISTANCE,
+            position.latitude,
+            position.longitude,
+            PLACES_PAGE,
+          ),
+        (answer) => {
+          if (!isRead(answer)) return { placesLoading: false };
+          lastPosition.current = position;
+          return { placesLoading: false, places: listOf<PlaceInfo>(answer.data.c.obj) };
+        },
+        { placesLoading: false },
+      );
+    },
+    [load, update],
+  );
+
+  /** The places around the device, or around the default point without a position. */
+  const loadPlacesWhereAllowed = useCallback(async (): Promise<Outcome> => {
+    const { status } = await location.requestPermission();
+    const read = status === 'granted' ? await location.currentPosition() : null;
+    if (!alive.current) return 'answered';
+    if (status === 'denied' && !deniedAlertShown.current) {
+      deniedAlertShown.current = true;
+      showAlert(HOME_TEXTS.locationDenied);
+    }
+    const { coordinates } = positionOrDefault(status, read);
+    return loadNearbyPlaces(coordinates.latitude, coordinates.longitude);
+  }, [loadNearbyPlaces]);
+
+  const loadFeatured = useCallback(async (): Promise<Outcome> => {
+    await dispatch(getFeaturedProductsAction());
+    return isApiFailure(getState().featuredProduct.error_msg) ? 'failed' : 'answered';
+  }, [dispatch, getState]);
+
+  const loadLoyaltyLater = useCallback(() => {
+    later(LOYALTY_DELAY_MS, () => {
+      if (getState().user.loggedIn !== true) return;
+      dispatch(getAchievementDataAction()).catch(() => undefined);
+      dispatch(getCouponFriendDataAction()).catch(() => undefined);
+    });
+  }, [dispatch, getState, later]);
+
+  /** Every section of the page, started together; their answers come in any order. */
+  const loadHomeData = useCallback(() => {
+    update({ campaignsLoading: true, categoriesLoading: true, couponsLoading: true });
+    const outcomes = [
+      load(
+        'billboard',
+        () =>
+          ApiClient.getBillboard(
+            deviceTimeZone(),
+            '',
+            BILLBOARD_DISTANCE,
+            billboardDateTime(new Date()),
+            undefined,
+          ),
+        (answer) =>
+          isRead(answer)
+            ? { campaignsLoading: false, campaigns: listOf<Campaign>(answer.data.c.obj) }
+            : { campaignsLoading: false },
+        { campaignsLoading: false },
+      ),
+      load(
+        'categories',
+        () => ApiClient.getCategories(),
+        (answer) =>
+          isRead(answer)
+            ? { categoriesLoading: false, categories: listOf<Category>(answer.data.c.obj) }
+            : { categoriesLoading: false },
+        { categoriesLoading: false },
+      ),
+      loadFeatured(),
+    ];
+    loadLoyaltyLater();
+    outcomes.push(
+      dispatch(currentOrderAction(true, { quiet: true })).then((ok) =>
+        ok ? 'answered' : 'failed',
+      ),
+      load(
+        'coupons',
+        () => ApiClient.getCoupons(),
+        (answer) =>
+          isRead(answer)
+            ? { couponsLoading: false, coupons: listOf<Coupon>(answer.data.c.obj) }
+            : { couponsLoading: false },
+        { couponsLoading: false },
+      ),
+      loadPlacesWhereAllowed(),
+    );
+    reportHomeScreen(getState().app);
+    void Promise.all(outcomes).then(report);
+  }, [
+    dispatch,
+    getState,
+    load,
+    loadFeatured,
+    loadLoyaltyLater,
+    loadPlacesWhereAllowed,
+    report,
+    update,
+  ]);
+
+  /** Pull-to-refresh: after a short pause, the lists empty and every section loads again. */
+  const refresh = useCallback(
+    (before?: () => boolean) => {
+      later(REFRESH_DELAY_MS, () => {
+        if (before && !before()) return;
+        update({ campaigns: [], campaignsLoading: false, categories: [], coupons: [] });
+        loadHomeData();
+        const last = lastPosition.current;
+        void loadNearbyPlaces(last?.latitude, last?.longitude);
+      });
+    },
+    [later, loadHomeData, loadNearbyPlaces, update],
+  );
+
+  /** Reports a load made outside the rounds (the survey) toward the same alert. */
+  const reportOne = useCallback(
+    (answered: boolean) => report([answered ? 'answered' : 'failed']),
+    [report],
+  );
+
+  return { sections, loadHomeData, refresh, reportOne, later };
+}

@@ -1,0 +1,131 @@
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { PlaceInfo } from '../../../api/records';
+import { isPlaceOpenNow } from '../../../api/records/predicates';
+import { navigateTo, type NavigationHandle } from '../../../navigation/navigation';
+import { openDialer } from '../../../platform/links';
+import { logoSource, type BrandInfo } from '../../../ui/brandInfo';
+import { AppIcon } from '../../../ui/icons';
+import {
+  fontSizeTitle,
+  fontTitle,
+  grayFontDescription,
+  grayFontSubTitle,
+} from '../../../ui/textStyles';
+import { WIDGET_TEXTS } from './texts';
+
+export interface NearbyPlacesProps {
+  places: readonly PlaceInfo[];
+  app: BrandInfo;
+  navigation: NavigationHandle;
+  /** The clock the open state is read at; the device's by default. */
+  now?: () => Date;
+}
+
+const OPEN_GREEN = '#2e9e44';
+const CLOSED_RED = '#d32f2f';
+
+/** The branches near the customer, each open or closed now, with a call link. */
+export function NearbyPlaces({
+  places,
+  app,
+  navigation,
+  now = () => new Date(),
+}: NearbyPlacesProps) {
+  const { width } = useWindowDimensions();
+  // Read at each drawing: a card changes between open and closed when the list is drawn again.
+  const at = now();
+  return (
+    <View testID="nearby-places">
+      <Text style={styles.heading} accessibilityRole="header">
+        {WIDGET_TEXTS.findUs}
+      </Text>
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={places}
+        keyExtractor={(place, index) => String(place?.place_id ?? index)}
+        renderItem={({ item }) => (
+          <PlaceCard
+            place={item}
+            isOpen={isPlaceOpenNow(item, at)}
+            width={width}
+            app={app}
+            onOpen={() => navigateTo(navigation, 'PlaceWidget', { place: item.place_id })}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+interface PlaceCardProps {
+  place: PlaceInfo;
+  isOpen: boolean;
+  width: number;
+  app: BrandInfo;
+  onOpen: () => void;
+}
+
+function PlaceCard({ place, isOpen, width, app, onOpen }: PlaceCardProps) {
+  const { height } = useWindowDimensions();
+  const logo = logoSource(app.logo);
+  const phone = typeof place.place_phone_number === 'string' ? place.place_phone_number.trim() : '';
+  return (
+    <View style={[styles.card, { width }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={place.place_name}
+        style={styles.summary}
+        onPress={onOpen}
+      >
+        {logo ? <Image source={logo} style={styles.logo} /> : null}
+        <View style={{ width: height / 3.545 }}>
+          <Text style={styles.name}>{place.place_name}</Text>
+          <Text style={[styles.state, { color: isOpen ? OPEN_GREEN : CLOSED_RED }]}>
+            {isOpen ? WIDGET_TEXTS.open : WIDGET_TEXTS.closed}
+          </Text>
+          <Text style={styles.address}>{place.place_address}</Text>
+        </View>
+      </Pressable>
+      {phone ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${WIDGET_TEXTS.call} ${phone}`}
+          style={styles.phone}
+          onPress={() => void openDialer(phone)}
+        >
+          <AppIcon name="phone" size={16} color={OPEN_GREEN} />
+          <Text style={styles.phoneNumber}>{phone}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    color: fontTitle,
+    fontSize: fontSizeTitle,
+    fontWeight: 'bold',
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
+  card: { paddingHorizontal: 16, paddingVertical: 12 },
+  summary: { flexDirection: 'row' },
+  logo: { width: 30, height: 30, borderRadius: 15, marginRight: 12 },
+  name: { fontWeight: 'bold', color: grayFontSubTitle },
+  state: { fontWeight: 'bold', marginTop: 2 },
+  address: { color: grayFontDescription, marginTop: 2 },
+  phone: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginLeft: 42 },
+  phoneNumber: { marginLeft: 6, color: grayFontSubTitle },
+});
