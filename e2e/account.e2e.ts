@@ -7,7 +7,7 @@ import { homeRoutes, navigationRoutes } from './support/navigation';
 import { MARIA } from './support/session';
 
 async function openDrawer(page: Page) {
-  await page.getByTestId('placeholder-open-drawer').first().click();
+  await page.getByRole('button', { name: 'Menú' }).click();
 }
 
 async function loginWith(page: Page, email: string, password: string) {

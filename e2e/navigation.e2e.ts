@@ -19,13 +19,13 @@ test('the drawer reaches a root route and a nested one, and each comes back to o
     { entry: 'drawer-Pedidos', screen: 'History_ord', root: 'Pedidos' },
   ];
   for (const { entry, screen, root } of journeys) {
-    await page.getByTestId('placeholder-open-drawer').click();
+    await page.getByRole('button', { name: 'Menú' }).click();
     await page.getByTestId(entry).click();
     await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
     await expect.poll(() => navigationRoutes(page)).toEqual(['Main', root]);
 
     await page.getByTestId(`placeholder-back-${screen}`).click();
-    await expect(page.getByTestId('app-name')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Menú' })).toBeVisible();
     await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
     expect(await homeRoutes(page)).toEqual(['Home']);
   }

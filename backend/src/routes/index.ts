@@ -4,7 +4,9 @@ import type { Context, Router } from '../context';
 import { registerAccountRoutes } from './account';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCoreRoutes } from './core';
+import { registerCurrentOrderSeed } from './currentOrderSeed';
 import { registerOrderingRoutes } from './ordering';
+import { registerPushServer } from './pushServer';
 import { registerTestRoutes } from './testRoutes';
 import { registerTrackingService } from './trackingService';
 
@@ -14,5 +16,9 @@ export function registerRoutes(router: Router, context: Context, app: FastifyIns
   registerCatalogueRoutes(router, context, app);
   registerOrderingRoutes(router, context, app);
   registerTrackingService(context, app);
-  if (context.config.testMode) registerTestRoutes(context, app);
+  registerPushServer(context, app);
+  if (context.config.testMode) {
+    registerTestRoutes(context, app);
+    registerCurrentOrderSeed(context, app);
+  }
 }

@@ -6,7 +6,9 @@ import { store } from '../../store';
 import { hookHolder } from '../testHooks';
 
 // The home starts loads of its own; these tests are about other screens.
-jest.mock('../../screens/storefront/home', () => require('../../../jest/placeholderHome'));
+jest.mock('../../screens/storefront/home', () =>
+  jest.requireActual('../../../jest/placeholderHome'),
+);
 
 jest.mock('../../platform/buildConfig', () =>
   jest.requireActual('../../platform/buildConfig/__fixtures__/demo'),

@@ -10,7 +10,9 @@ import type { OrganizationSummary } from '../../api/records';
 import type { RouteName } from '../types';
 
 // The home starts loads of its own; these tests are about other screens.
-jest.mock('../../screens/storefront/home', () => require('../../../jest/placeholderHome'));
+jest.mock('../../screens/storefront/home', () =>
+  jest.requireActual('../../../jest/placeholderHome'),
+);
 
 jest.mock(
   'react-native-safe-area-context',

@@ -6,7 +6,7 @@ import { showAlert } from '../../../platform/alert';
 import { goTo, renderAccountApp, rootRoutes, currentRoute } from '../testing/accountApp';
 
 // The home starts loads of its own; these tests are about other screens.
-jest.mock('../../storefront/home', () => require('../../../../jest/placeholderHome'));
+jest.mock('../../storefront/home', () => jest.requireActual('../../../../jest/placeholderHome'));
 
 jest.mock(
   'react-native-safe-area-context',

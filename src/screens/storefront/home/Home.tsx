@@ -1,5 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import {
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -62,6 +64,7 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
   const currentOrder = useSelector((state: RootState) => state.currentOrder);
   const survey = useSelector((state: RootState) => state.currentSurvey);
   const { width } = useWindowDimensions();
+  const isFocused = useIsFocused();
 
   const isMultistore = app.is_multistore === true;
   const loggedIn = user.loggedIn === true;
@@ -105,7 +108,7 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, Platform.OS === 'web' && styles.webFrame]}>
       <StatusBar style="light" />
       <HomeHeader
         title={title}
@@ -222,7 +225,8 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
         navigation={navigation}
       />
       {currentOrder.visible_service ? <AcceptServiceBanner navigation={navigation} /> : null}
-      {survey.objects?.id !== undefined && survey.fetching === false ? (
+      {/* The survey waits for the home: it never opens over the cart or another screen. */}
+      {isFocused && survey.objects?.id !== undefined && survey.fetching === false ? (
         <ServiceSurveyModal
           key={String(survey.objects.id)}
           app={app}
@@ -256,6 +260,9 @@ function CampaignBlock({ width, color, loading, children }: CampaignBlockProps) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  // The browser's stack lets a page grow past the window for the document to scroll, which the
+  // app's page does not: the home keeps the window's height and scrolls its own content.
+  webFrame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { paddingBottom: 120 },
   searchBar: { paddingHorizontal: 16, paddingBottom: 12 },
   searchBox: {

@@ -21,7 +21,7 @@ export function StarRating({ rating, onChange }: StarRatingProps) {
           key={position}
           accessibilityRole="radio"
           accessibilityLabel={starLabel(position)}
-          accessibilityState={{ checked: rating === position }}
+          aria-checked={rating === position}
           hitSlop={4}
           style={styles.star}
           onPress={() => onChange(position)}

@@ -7,23 +7,19 @@ dayjs.extend(calendar);
 /** "a las" before every hour but one o'clock, which is "a la". */
 const at = (date: dayjs.Dayjs) => (date.hour() === 1 ? '[a la]' : '[a las]');
 
+/** A phrase of the calendar: the date library calls it on the date, and shows what it returns. */
+const phrase = (pattern: (date: dayjs.Dayjs) => string) =>
+  function (this: dayjs.Dayjs) {
+    return this.format(pattern(this));
+  };
+
 // The Spanish calendar phrases, relative to today: the date library's locale has none.
 const SPANISH_CALENDAR = {
-  sameDay(this: dayjs.Dayjs) {
-    return `[hoy] ${at(this)} H:mm`;
-  },
-  nextDay(this: dayjs.Dayjs) {
-    return `[mañana] ${at(this)} H:mm`;
-  },
-  nextWeek(this: dayjs.Dayjs) {
-    return `dddd ${at(this)} H:mm`;
-  },
-  lastDay(this: dayjs.Dayjs) {
-    return `[ayer] ${at(this)} H:mm`;
-  },
-  lastWeek(this: dayjs.Dayjs) {
-    return `[el] dddd [pasado] ${at(this)} H:mm`;
-  },
+  sameDay: phrase((date) => `[hoy] ${at(date)} H:mm`),
+  nextDay: phrase((date) => `[mañana] ${at(date)} H:mm`),
+  nextWeek: phrase((date) => `dddd ${at(date)} H:mm`),
+  lastDay: phrase((date) => `[ayer] ${at(date)} H:mm`),
+  lastWeek: phrase((date) => `[el] dddd [pasado] ${at(date)} H:mm`),
   sameElse: 'DD/MM/YYYY',
 };
 

@@ -128,7 +128,7 @@ function ProductCard({ product, width, app, orgInfo, likes, onOpen }: ProductCar
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={liked ? WIDGET_TEXTS.unlike : WIDGET_TEXTS.like}
-          accessibilityState={{ busy }}
+          aria-busy={busy}
           style={styles.favourite}
           onPress={() => likes.toggle(product.id, product.i_like)}
         >

@@ -8,7 +8,9 @@ import { activeNavigationRef } from '../../../../navigation';
 import { goTo, renderAccountApp, rootRoutes, TEST_APP } from '../../testing/accountApp';
 
 // The home starts loads of its own; these tests are about other screens.
-jest.mock('../../../storefront/home', () => require('../../../../../jest/placeholderHome'));
+jest.mock('../../../storefront/home', () =>
+  jest.requireActual('../../../../../jest/placeholderHome'),
+);
 
 jest.mock(
   'react-native-safe-area-context',
