@@ -50,6 +50,12 @@ module.exports = defineConfig([
               message: 'api stands below the app.',
             },
             {
+              target: './src/session',
+              from: ['./src/store', './src/ui', './src/navigation', './src/screens'],
+              message:
+                'session stands below the store: it is handed what it needs, and what dispatches lives in src/store.',
+            },
+            {
               target: './src/platform',
               from: [
                 './src/api',

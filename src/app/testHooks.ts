@@ -1,6 +1,5 @@
 import { activeNavigationRef } from '../navigation/refs';
 import { buildSettings } from '../platform/buildConfig';
-import * as session from '../session';
 import { storage } from '../platform/storage';
 import * as app from '../store/app';
 import * as couponFriend from '../store/couponFriend';
@@ -14,6 +13,7 @@ import * as paymentCards from '../store/paymentCards';
 import * as preOrder from '../store/preOrder';
 import * as product from '../store/product';
 import * as recommendations from '../store/recommendations';
+import * as session from '../store/session';
 import * as shippingMethods from '../store/shippingMethods';
 import * as shoppingCart from '../store/shoppingCart';
 import type { AppStore, RootState } from '../store';
@@ -44,7 +44,7 @@ export const sliceModules: Readonly<
   currentOrder,
   currentSurvey,
   recommendations,
-  // The log-out and the real-time channel live beside the store, not in a slice.
+  // The log-out lives at the top of the store, not in a slice.
   session,
 };
 

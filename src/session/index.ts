@@ -1,13 +1,11 @@
-export { logOutAction, REFRESH_DELAY_MS, scheduleRefreshBurst } from './logOut';
 export {
-  cleanUser,
   LEGACY_USER_KEY,
   MIGRATION_FILE,
   readStoredUser,
+  removeStoredUser,
   saveStore,
   USER_KEY,
 } from './persistence';
-export { preOrderKey } from '../store/preOrder/key';
 export { closeRealtime, connectRealtime, connectionIdOf, currentRealtimeSocket } from './realtime';
 export type { RealtimeMessage } from './realtime';
 export { restoreSession } from './restore';

@@ -1,7 +1,6 @@
 import { documents } from '../platform/documents';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
-import { preOrderKey } from '../store/preOrder/key';
 import { asUserAccount, type UserAccount } from './userRecord';
 
 /** The current user record (JSON). On phones it holds every field but the token. */
@@ -107,14 +106,14 @@ export async function retireLegacyRecords(includingFile: boolean): Promise<void>
 }
 
 /**
- * Forgets the user on this device: the legacy key, "user", the user's saved pre-order, the
- * secure token and the migration file. Each removal is tried whatever became of the others;
- * failures are silent.
+ * Forgets the user on this device: the legacy key, "user", then `userKeys` (what the store
+ * keeps per user, such as the saved pre-order), the secure token and the migration file. Each
+ * removal is tried whatever became of the others; failures are silent.
  */
-export async function cleanUser(userId: string): Promise<void> {
+export async function removeStoredUser(userKeys: readonly string[]): Promise<void> {
   await attempt(() => storage.removeItem(LEGACY_USER_KEY));
   await attempt(() => storage.removeItem(USER_KEY));
-  await attempt(() => storage.removeItem(preOrderKey(userId)));
+  for (const key of userKeys) await attempt(() => storage.removeItem(key));
   if (secureStore.available) {
     const secure = secureStore;
     await attempt(() => secure.removeItem(TOKEN_KEY));

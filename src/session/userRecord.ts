@@ -1,4 +1,4 @@
-import { isRecord } from '../api/records/guards';
+import { asText, isRecord } from '../api/records/guards';
 
 /** The user record that a login or a registration returns and that the key "user" holds. */
 export interface UserAccount {
@@ -16,21 +16,40 @@ export interface UserAccount {
   [field: string]: unknown;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
-}
-
 /** Who requests and stored keys speak for: `usr` when set, else `email`. */
 export function userIdOf(user: Pick<UserAccount, 'usr' | 'email'> | null | undefined): string {
-  return text(user?.usr) || text(user?.email);
+  return asText(user?.usr) || asText(user?.email);
 }
 
 /** Who the real-time channel listens for: `email` when set, else `usr`. */
 export function channelUserOf(user: Pick<UserAccount, 'usr' | 'email'> | null | undefined): string {
-  return text(user?.email) || text(user?.usr);
+  return asText(user?.email) || asText(user?.usr);
 }
 
-/** A parsed value is a user record only when it is a plain object. */
+/** The fields of a user record that screens and requests read as text. */
+const TEXT_FIELDS = [
+  'usr',
+  'email',
+  'tkn',
+  'first_name',
+  'last_name',
+  'phone_number',
+  'country_code',
+  'birthday',
+  'gender',
+  'urlImage',
+] as const;
+
+/**
+ * A parsed value is a user record only when it is a plain object. Its text fields are read as
+ * text here, once for every reader: legacy and migrated records, and some answers, carry the
+ * phone number (or a name) as a number.
+ */
 export function asUserAccount(value: unknown): UserAccount | null {
-  return isRecord(value) ? (value as UserAccount) : null;
+  if (!isRecord(value)) return null;
+  const record: UserAccount = { ...value };
+  for (const field of TEXT_FIELDS) {
+    if (field in record) record[field] = asText(record[field]);
+  }
+  return record;
 }

@@ -2,7 +2,8 @@ import { ApiClient } from '../api/ApiClient';
 import { toApiFailure, type ApiFailure } from '../api/errors';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import type { AnyAction, AppThunk } from './types';
-import { askedByAnotherUser, LOG_OUT, sessionStamp } from './user';
+import { LOG_OUT } from './actionTypes';
+import { askedByAnotherUser, sessionStamp } from './user/sessionStamp';
 import { asRecord } from '../api/records/guards';
 
 /** The referral programme as the device refresh answers it. */
@@ -61,11 +62,10 @@ export function couponFriendReducer(
       return { ...state, ...asRecord(action.payload), fetching: false, error_msg: '' };
     case LOAD_SHARE_COUPON_DATA_ERROR:
       return { ...state, error_msg: action.payload, fetching: false };
-    case LOG_OUT: {
-      // The programme's terms stay; the leaving user's code, link and coupons go.
-      const { code_user: _c, link_invite: _l, coupon_give: _g, coupon_get: _r, ...kept } = state;
-      return kept;
-    }
+    // The leaving user's code, link and coupons go; the reload after the log-out brings the
+    // programme's terms back. A load of theirs still running is dropped, so its flag ends here.
+    case LOG_OUT:
+      return initialState;
     default:
       return state;
   }

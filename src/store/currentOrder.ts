@@ -4,7 +4,7 @@ import type { NewServiceOffer, Order } from '../api/records/ordering';
 import { showConnectionAlert } from './connectionAlert';
 import { isStale, type EpochState } from './requestEpoch';
 import type { AnyAction, AppThunk } from './types';
-import { LOG_OUT } from './user';
+import { LOG_OUT } from './actionTypes';
 
 /** The user's live order, kept current by the real-time channel, and the new-service offer. */
 export interface CurrentOrderState extends EpochState {

@@ -2,7 +2,8 @@ import { ApiClient } from '../api/ApiClient';
 import type { ApiEnvelope } from '../api/envelope';
 import { showConnectionAlert } from './connectionAlert';
 import type { AnyAction, AppThunk } from './types';
-import { askedByAnotherUser, sessionStamp } from './user';
+import { LOG_OUT } from './actionTypes';
+import { askedByAnotherUser, sessionStamp } from './user/sessionStamp';
 
 /** The survey pending for the user's last service. */
 export interface ServiceSurvey {
@@ -41,6 +42,10 @@ export function currentSurveyReducer(
       return { objects: surveyOf(action.payload), fetching: false };
     case SAVE_SURVEY_SUCCESS:
       return { objects: null, fetching: false };
+    // The next person must not be asked to rate (under their own name) the last one's order,
+    // not even when the anonymous reload fails.
+    case LOG_OUT:
+      return initialState;
     default:
       return state;
   }

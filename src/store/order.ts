@@ -6,7 +6,7 @@ import type { Order, ServerId } from '../api/records/ordering';
 import { latestRequestSequence } from './latestRequest';
 import { isStale, type EpochState } from './requestEpoch';
 import type { AnyAction, AppThunk } from './types';
-import { LOG_OUT } from './user';
+import { LOG_OUT } from './actionTypes';
 
 /** The order shown in detail. */
 export interface OrderDetailState extends EpochState {

@@ -5,9 +5,8 @@ import { asList, asRecord } from '../api/records/guards';
 import { sameId, toAmount } from '../api/records/predicates';
 import type { Order, OrderResult } from '../api/records/ordering';
 import { isStale, type EpochState } from './requestEpoch';
-import { PROCESS_SHOPPING_CART_SUCCESS } from './shoppingCart';
+import { LOG_OUT, PROCESS_SHOPPING_CART_SUCCESS } from './actionTypes';
 import type { AnyAction, AppThunk } from './types';
-import { LOG_OUT } from './user';
 
 interface OrderHistoryFields extends EpochState {
   fetching: boolean;

@@ -6,7 +6,7 @@ import { sameId } from '../api/records/predicates';
 import type { PaymentCard } from '../api/records/ordering';
 import { isStale, type EpochState } from './requestEpoch';
 import type { AnyAction, AppThunk } from './types';
-import { LOG_OUT } from './user';
+import { LOG_OUT } from './actionTypes';
 
 /** The user's saved cards at the organisation's payment gateway. */
 export interface PaymentCardsState extends EpochState {
@@ -97,7 +97,7 @@ export const loadPXTCards =
 
 /**
  * Saves a tokenised card. "202" puts the saved card into the list; the callback then
- * receives the envelope whatever its code. A failed request stores the failure, skips the
+ * receives the envelope whatever its code (a failure inside it is logged and ignored). A failed request stores the failure, skips the
  * callback and resolves to the failure record.
  */
 export const registerPXTCards =
@@ -120,6 +120,12 @@ export const registerPXTCards =
     if (resultCode(answer) === RESULT.CHANGED) {
       dispatch({ type: REGISTER_PXT_CARD_SUCCESS, payload: answer.c.obj, epoch });
     }
-    callback?.(answer);
+    // The card is saved and in the list: a screen that fails on the answer is logged, and the
+    // registration still resolves.
+    try {
+      callback?.(answer);
+    } catch (error) {
+      console.error('[cards] the screen failed on the answer', (error as Error)?.message);
+    }
     return undefined;
   };

@@ -4,6 +4,8 @@ import { asList } from '../api/records/guards';
 import type { RecommendationItem } from '../api/records/catalogue';
 import { latestRequestSequence } from './latestRequest';
 import type { AnyAction, AppThunk } from './types';
+import { LOG_OUT } from './actionTypes';
+import { askedByAnotherUser, sessionStamp } from './user/sessionStamp';
 
 export const RECOMMENDATIONS = 'RECOMMENDATIONS';
 export const RECOMMENDATIONS_SUCCESS = 'RECOMMENDATIONS_SUCCESS';
@@ -65,6 +67,9 @@ export function recommendationsReducer(
           [String(action.productId)]: asList<RecommendationItem>(action.payload),
         },
       };
+    // The shared list was made from the leaving user's cart; each product's list is no one's.
+    case LOG_OUT:
+      return { ...initialState, products: state.products };
     default:
       return state;
   }
@@ -93,27 +98,32 @@ export const loadProductRecommendations =
  */
 const startSetRequest = latestRequestSequence();
 
-/** Loads the recommendations of a set of products into `shoppingHistory`; resolves at once. */
+/**
+ * Loads the recommendations of a set of products into `shoppingHistory`; resolves at once.
+ * An answer for a user who has left since is dropped, as the log-out emptied the list.
+ */
 export const loadRecommendations =
   (productIds: readonly (number | string)[] = []): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const isLatest = startSetRequest();
+    const askedBy = sessionStamp(getState().user);
+    const mayFold = () => isLatest() && !askedByAnotherUser(askedBy, getState().user);
     dispatch({ type: RECOMMENDATIONS });
     ApiClient.getRecommendedProducts(productIds).then(
       (answer) => {
-        if (isLatest()) {
-          dispatch({ type: RECOMMENDATIONS_SUCCESS, payload: listOf(answer.data) });
-        }
+        if (mayFold()) dispatch({ type: RECOMMENDATIONS_SUCCESS, payload: listOf(answer.data) });
       },
       (error) => {
-        if (isLatest()) {
-          dispatch({ type: RECOMMENDATIONS_ERROR, payload: toApiFailure(error) });
-        }
+        if (mayFold()) dispatch({ type: RECOMMENDATIONS_ERROR, payload: toApiFailure(error) });
       },
     );
   };
 
-/** Empties `shoppingHistory`; the per-product lists stay. */
+/**
+ * Empties `shoppingHistory`; the per-product lists stay. It takes its place in the sequence,
+ * so a set still being asked for cannot refill the list just emptied.
+ */
 export const cleanRecommendations = (): AppThunk<Promise<void>> => async (dispatch) => {
+  startSetRequest();
   dispatch({ type: RECOMMENDATIONS_CLEAN, payload: [] });
 };

@@ -5,7 +5,7 @@ import { asList } from '../api/records/guards';
 import type { ShippingMethod } from '../api/records/ordering';
 import { latestRequestSequence } from './latestRequest';
 import type { AnyAction, AppThunk } from './types';
-import { LOG_OUT } from './user';
+import { LOG_OUT } from './actionTypes';
 
 /** The organisation's ways of receiving an order. */
 export interface ShippingMethodsState {

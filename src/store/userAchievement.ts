@@ -3,7 +3,8 @@ import { RESULT, resultCode } from '../api/envelope';
 import { toApiFailure, type ApiFailure } from '../api/errors';
 import { SERVER_ERROR } from './texts';
 import type { AnyAction, AppThunk } from './types';
-import { askedByAnotherUser, LOG_OUT, sessionStamp } from './user';
+import { LOG_OUT } from './actionTypes';
+import { askedByAnotherUser, sessionStamp } from './user/sessionStamp';
 import { asRecord } from '../api/records/guards';
 
 /** One reward in progress. */

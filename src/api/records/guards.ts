@@ -22,3 +22,9 @@ export function recordOrNull<T>(value: unknown): T | null {
 export function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** A value that screens treat as text, as text: a number or a flag spelled out, else "". */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}

@@ -108,6 +108,57 @@ describe('the navigation table', () => {
     expect(names(homeStack())).toEqual(['Home', 'Home', 'Home']);
   });
 
+  it('a bare move back to the directory home keeps its organisation', () => {
+    const organization = organizationRow(55, 'Sucursal Centro');
+    go(undefined, 'Home', { organization, multiStore: true });
+    go(undefined, 'PlaceWidget', { place: 4 });
+    go(undefined, 'Home');
+
+    expect(names(homeStack())).toEqual(['Home', 'Home']);
+    expect(storeNavigationRef.getCurrentRoute()?.params).toEqual({
+      organization,
+      multiStore: true,
+    });
+  });
+
+  it.each<[string, RouteName, object, object | undefined, object]>([
+    [
+      'a bare move back to a root route keeps its parameters',
+      'StandaloneOrder',
+      { orderIncomplete: { id: 1 } },
+      undefined,
+      { orderIncomplete: { id: 1 } },
+    ],
+    [
+      'a move back to a root route with parameters replaces them',
+      'StandaloneOrder',
+      { isCheckOut: true },
+      { orderIncomplete: { id: 2 } },
+      { orderIncomplete: { id: 2 } },
+    ],
+    [
+      'a bare move back to a nested route keeps its parameters',
+      'categoryScreenUser',
+      { index: 2 },
+      undefined,
+      { index: 2 },
+    ],
+    [
+      'a move back to a nested route with parameters replaces them',
+      'categoryScreenUser',
+      { index: 2 },
+      { index: 0 },
+      { index: 0 },
+    ],
+  ])('%s', (_name, route, first, again, kept) => {
+    go(undefined, route, first as never);
+    go(undefined, 'MyCoupons');
+    go(undefined, route, again as never);
+
+    expect(storeNavigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(storeNavigationRef.getCurrentRoute()?.params).toEqual(kept);
+  });
+
   it('opens the login stack on LoginScreen with its message', () => {
     const message = 'Para poder compartir tu código,debes iniciar sesión';
     go(undefined, 'MyModal', { message });

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '../../navigation/types';
-import type { AppDispatch, RootState } from '../../store';
+import type { AppDispatch } from '../../store';
 import { doLoginAction } from '../../store/user';
 import { AppButton } from '../../ui/AppButton';
 import { AppIcon } from '../../ui/icons';
-import { selectLogo, selectUser, selectUserFetching } from './accountSelectors';
+import { selectLogo, selectUserFetching } from './accountSelectors';
 import { useAccountMoves } from './accountNavigation';
 import { AccountDialogs } from './frame/AccountDialogs';
 import { AccountFrame, AccountLogo } from './frame/AccountFrame';
@@ -26,7 +26,6 @@ export function LoginScreen({ route }: LoginScreenProps) {
   const logo = useSelector(selectLogo);
   const fetching = useSelector(selectUserFetching);
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const moves = useAccountMoves();
   const window = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
@@ -35,7 +34,7 @@ export function LoginScreen({ route }: LoginScreenProps) {
   const dialogs = useAccountDialogs();
   const message = route?.params?.message;
 
-  useLeaveWhenLoggedIn(moves.resetToMain);
+  useLeaveWhenLoggedIn(moves.leaveLoginStack);
   useEffect(() => {
     if (message) dialogs.openAlert(COMMON_TEXTS.ohNo, message);
     // Only the message the screen opened with is shown.
@@ -49,7 +48,7 @@ export function LoginScreen({ route }: LoginScreenProps) {
       return;
     }
     const result = await dispatch(doLoginAction({ email, password }));
-    dialogs.showOutcome(loginOutcome(result, selectUser(store.getState()).serverError === true));
+    dialogs.showOutcome(loginOutcome(result));
   };
 
   return (

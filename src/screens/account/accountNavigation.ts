@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import {
   goBack,
   goToMain,
+  isInRootStack,
   navigateTo,
   resetToMain,
   type NavigationHandle,
@@ -17,8 +18,11 @@ import type { RegisterSecondStepParams } from '../../navigation/types';
 export interface AccountMoves {
   /** Back to the `Main` already at the root, without logging in. */
   closeToMain(): void;
-  /** The history becomes the single route `Main` (after a login or a registration). */
-  resetToMain(): void;
+  /**
+   * The history becomes the single route `Main` (after a login or a registration), once: when
+   * the login stack is already gone (another of its screens left it) nothing happens.
+   */
+  leaveLoginStack(): void;
   goBack(): void;
   openRegisterFirstStep(): void;
   openRegisterSecondStep(params: RegisterSecondStepParams): void;
@@ -35,7 +39,9 @@ export function useAccountMoves(): AccountMoves {
   return useMemo<AccountMoves>(
     () => ({
       closeToMain: () => goToMain(navigation),
-      resetToMain: () => resetToMain(navigation),
+      leaveLoginStack: () => {
+        if (isInRootStack(navigation, 'MyModal')) resetToMain(navigation);
+      },
       goBack: () => goBack(navigation),
       openRegisterFirstStep: () => navigateTo(navigation, 'RegisterFirstStep'),
       openRegisterSecondStep: (params) => navigateTo(navigation, 'RegisterSecondStep', params),

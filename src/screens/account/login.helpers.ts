@@ -28,10 +28,10 @@ export function refusalDialog(result: ApiEnvelope): AnswerOutcome {
  * Reads what the login action resolved to. An accepted login resolves to the user record
  * (no `m`); any envelope is a refusal, a "201" included, since the slice hands one back only
  * when its `obj` is no user record; a request that got no backend answer resolves to its
- * failure record (or nothing), which the slice also marks with `serverError`.
+ * failure record.
  */
-export function loginOutcome(result: unknown, serverError: boolean): AnswerOutcome {
+export function loginOutcome(result: unknown): AnswerOutcome {
+  if (isApiFailure(result)) return { kind: 'connection' };
   if (isEnvelope(result)) return refusalDialog(result);
-  if (serverError || result == null || isApiFailure(result)) return { kind: 'connection' };
   return { kind: 'none' };
 }

@@ -1,4 +1,4 @@
-import { isEnvelope, resultCode } from '../../api';
+import { isApiFailure, isEnvelope, resultCode } from '../../api';
 import type { AnswerOutcome } from './login.helpers';
 import { PROFILE_TEXTS } from './texts';
 
@@ -23,9 +23,12 @@ export function phoneChangeFields(phone: string): PhoneChangeFields {
   return { phone_number: String(phone), device_kind: '1' };
 }
 
-/** Reads what the phone change resolved to: "206" saved, another code its `m.detail`. */
+/**
+ * Reads what the phone change resolved to: "206" saved, another code its `m.detail`; a request
+ * that got no backend answer (its failure record) says the change failed.
+ */
 export function profileSaveOutcome(result: unknown): AnswerOutcome {
-  if (!isEnvelope(result)) {
+  if (isApiFailure(result) || !isEnvelope(result)) {
     return { kind: 'dialog', title: PROFILE_TEXTS.ohNo, description: PROFILE_TEXTS.saveFailed };
   }
   if (resultCode(result) === '206') {

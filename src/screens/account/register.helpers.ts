@@ -1,4 +1,4 @@
-import { isEnvelope, resultCode } from '../../api';
+import { isApiFailure, isEnvelope, resultCode } from '../../api';
 import { isRegistrationEmail } from '../../ui/emailPatterns';
 import { refusalDialog, type AnswerOutcome } from './login.helpers';
 import { COMMON_TEXTS, REGISTER_TEXTS } from './texts';
@@ -92,12 +92,11 @@ export function buildRegistrationRequest(
  * Reads what the registration action resolved to, with the user slice's `loggedIn` after it:
  * an accepted "202" shows nothing (the screen leaves for `Main`); a "202" that did not log the
  * user in (its `obj` was no user record) is refused as the login refuses; any other backend
- * answer says the user exists; a request that got no backend answer gets the connection alert.
+ * answer says the user exists; a request that got no backend answer (its failure record) gets
+ * the connection alert.
  */
 export function registerOutcome(result: unknown, loggedIn: boolean): AnswerOutcome {
-  if (isEnvelope(result)) {
-    if (resultCode(result) === '202') return loggedIn ? { kind: 'none' } : refusalDialog(result);
-    return { kind: 'dialog', title: COMMON_TEXTS.ohNo, description: REGISTER_TEXTS.userExists };
-  }
-  return { kind: 'connection' };
+  if (isApiFailure(result) || !isEnvelope(result)) return { kind: 'connection' };
+  if (resultCode(result) === '202') return loggedIn ? { kind: 'none' } : refusalDialog(result);
+  return { kind: 'dialog', title: COMMON_TEXTS.ohNo, description: REGISTER_TEXTS.userExists };
 }

@@ -91,6 +91,21 @@ describe('getAchievementDataAction', () => {
     expect(store.getState().userAchievement).toMatchObject({ ...expected, fetching: false });
   });
 
+  it('ends the referral load whose answer a log-out drops', async () => {
+    const store = makeStore();
+    store.dispatch({ type: LOGIN_SUCCESS, payload: { email: 'ana@correo.mx', tkn: 'tkn-ana' } });
+    let release: (value: unknown) => void = () => undefined;
+    (getApis as jest.Mock).mockImplementation(() => new Promise((resolve) => (release = resolve)));
+
+    const load = store.dispatch(getCouponFriendDataAction());
+    expect(store.getState().couponFriend.fetching).toBe(true);
+    store.dispatch({ type: LOG_OUT, payload: {} });
+    release(answer('203', referral));
+    await load;
+
+    expect(store.getState().couponFriend).toEqual({ fetching: false, error_msg: '' });
+  });
+
   it('drops an answer that arrives after its user logged out', async () => {
     const store = makeStore();
     store.dispatch({ type: LOGIN_SUCCESS, payload: { email: 'ana@correo.mx', tkn: 'tkn-ana' } });

@@ -2,7 +2,6 @@ import { envelope, offline, replay } from '../../../jest/storeHarness';
 import { loyalty, referral } from '../__fixtures__/loyalty';
 import {
   couponFriendReducer,
-  initialState as referralInitial,
   LOAD_SHARE_COUPON_DATA,
   LOAD_SHARE_COUPON_DATA_ERROR,
   LOAD_SHARE_COUPON_SUCCESS,
@@ -48,20 +47,6 @@ describe('couponFriend reducer', () => {
       payload: i === types.length - 1 ? lastPayload : referral,
     }));
     expect(replay(couponFriendReducer, actions)).toMatchObject(expected);
-  });
-
-  it('a log-out drops the leaving user’s code, link and coupons, keeping the terms', () => {
-    const state = replay(couponFriendReducer, [
-      { type: LOAD_SHARE_COUPON_SUCCESS, payload: referral },
-      { type: LOG_OUT, payload: {} },
-    ]);
-    expect(state).toEqual({
-      ...referralInitial,
-      invite_refer: true,
-      credit_reward: true,
-      credit_reward_percentage: 5,
-      credit_percent_apply_days: '-1',
-    });
   });
 });
 

@@ -67,6 +67,23 @@ describe('saved cards', () => {
     expect(callback).toHaveBeenCalledWith(envelope('406', null));
   });
 
+  it('a screen that fails on the answer does not reject the registration', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = makeStore();
+    answerNext(envelope('202', card(3)));
+    const callback = jest.fn(() => {
+      throw new Error('la pantalla ya no existe');
+    });
+
+    await expect(
+      store.dispatch(registerPXTCards('tok', 'mask', callback)),
+    ).resolves.toBeUndefined();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(store.getState().paymentCards.cards.map((c) => c.id)).toEqual([3]);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
   it('a failed request stores the sanitised failure and skips the callback', async () => {
     const store = makeStore();
     const callback = jest.fn();

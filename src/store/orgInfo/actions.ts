@@ -10,6 +10,7 @@ import {
   LOAD_ORG_INFO_DATA_SUCCESS,
   LOAD_ORG_INFO_FILTER_DATA_SUCCESS,
 } from './reducer';
+import { organizationRecord } from './record';
 import type { OrganizationInfo } from './state';
 
 // Both loads share one sequence: only the latest organisation request, of either kind, is
@@ -47,7 +48,7 @@ export const getOrgInfoDataAction = (): AppThunk<Promise<void>> => async (dispat
   } else if (outcome.status === 'answered') {
     const { data } = outcome.answer;
     if (resultCode(data) === RESULT.READ) {
-      dispatch({ type: LOAD_ORG_INFO_DATA_SUCCESS, payload: asRecord(data.c.obj) });
+      dispatch({ type: LOAD_ORG_INFO_DATA_SUCCESS, payload: organizationRecord(data.c.obj) });
     } else {
       dispatch({ type: LOAD_ORG_INFO_DATA_ERROR, payload: SERVER_ERROR });
     }
@@ -73,7 +74,7 @@ export const getOrgInfoFilterAction =
       dispatch({ type: LOAD_ORG_INFO_DATA_ERROR, payload: SERVER_ERROR });
       return {};
     }
-    const record = asRecord(asRecord(data.c.obj).org_filter) as Partial<OrganizationInfo>;
+    const record = organizationRecord(asRecord(data.c.obj).org_filter);
     dispatch({ type: LOAD_ORG_INFO_FILTER_DATA_SUCCESS, payload: record });
     return record;
   };

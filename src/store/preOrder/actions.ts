@@ -1,8 +1,7 @@
 import { ApiClient } from '../../api/ApiClient';
 import type { ApiResponse } from '../../api/envelope';
-import { storage } from '../../platform/storage';
 import { deviceTimeZone } from '../../platform/timeZone';
-import { parseRecord, USER_KEY } from '../../session/persistence';
+import { hasToken, readStoredUser } from '../../session/persistence';
 import type { UserAccount } from '../../session/userRecord';
 import { showConnectionAlert } from '../connectionAlert';
 import type { AppThunk } from '../types';
@@ -19,16 +18,10 @@ export const addInfoToPreOrder =
   };
 
 /**
- * The stored user record as written, or null when none is stored; its `usr` or `email` is
- * all the pre-order needs, so the token is not read back. Throws when it cannot be read.
- */
-async function readStoredUser(): Promise<UserAccount | null> {
-  return parseRecord(await storage.getItem(USER_KEY));
-}
-
-/**
- * Brings back the pre-order saved with the stored user's last paid order. Only the user's
- * `usr` or `email` is needed (on phones the stored record may lack the session token).
+ * Brings back the pre-order saved with the stored user's last paid order, only for a record
+ * that logs its user in: one without a session token (in the record, or kept apart in secure
+ * storage) logs nobody in at the restore, so its user's address, phone and branch must not
+ * reach the anonymous session either.
  */
 export const loadPreOrder = (): AppThunk<Promise<void>> => async (dispatch) => {
   let user: UserAccount | null;
@@ -39,7 +32,7 @@ export const loadPreOrder = (): AppThunk<Promise<void>> => async (dispatch) => {
     console.error('[preOrder] the stored user record could not be read');
     return;
   }
-  const key = userPreOrderKey(user);
+  const key = hasToken(user) ? userPreOrderKey(user) : null;
   if (!key) return;
   const saved = await readPreOrder(key);
   if (saved) dispatch({ type: ADD_INFO_TO_PRE_ORDER, payload: saved as Partial<PreOrder> });

@@ -1,6 +1,6 @@
 import { isRecord } from '../../api/records/guards';
 import type { AnyAction } from '../types';
-import { LOG_OUT } from '../user';
+import { LOG_OUT } from '../actionTypes';
 import { ADD_INFO_TO_PRE_ORDER, initialState, type PreOrder } from './types';
 
 /**

@@ -134,7 +134,11 @@ export const deactivateCoupon = (
 ): AppThunk<Promise<ApiEnvelope | undefined>> =>
   couponRequest(() => ApiClient.deactivateCoupon(campaignId, 1), DEACTIVATE_COUPON_SUCCESS);
 
-/** Empties the local copy of the cart; no request. */
+/**
+ * Empties the local copy of the cart; no request. It takes its place in the sequence, so a
+ * cart request still running cannot refill what was just cleared.
+ */
 export const clearShoppingCart = (): AppThunk<void> => (dispatch) => {
+  startCartRequest();
   dispatch({ type: SHOPPINGCART_CLEAN, payload: {} });
 };

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../types';
-import { LOG_OUT } from '../user';
+import { LOG_OUT } from '../actionTypes';
 import {
   DEACTIVATE_COUPON_SUCCESS,
   initialState,

@@ -1,6 +1,7 @@
 import type { ApiFailure } from '../../api/errors';
 import type { Cart } from '../../api/records/cart';
 import type { OrderResult } from '../../api/records/ordering';
+import { PROCESS_SHOPPING_CART_SUCCESS } from '../actionTypes';
 
 export const SHOPPINGCART = 'SHOPPINGCART';
 export const LOAD_SHOPPING_CART_SUCCESS = 'LOAD_SHOPPING_CART_SUCCESS';
@@ -8,7 +9,7 @@ export const SHOPPINGCART_SUCCESS = 'SHOPPINGCART_SUCCESS';
 export const LOAD_APPLY_COUPON_SUCCESS = 'LOAD_APPLY_COUPON_SUCCESS';
 export const DEACTIVATE_COUPON_SUCCESS = 'DEACTIVATE_COUPON_SUCCESS';
 /** Folded by the order-history slice too. */
-export const PROCESS_SHOPPING_CART_SUCCESS = 'PROCESS_SHOPPING_CART_SUCCESS';
+export { PROCESS_SHOPPING_CART_SUCCESS };
 export const SHOPPINGCART_CLEAN = 'SHOPPINGCART_CLEAN';
 export const SHOPPINGCART_ERROR = 'SHOPPINGCART_ERROR';
 /** Ends a cart request whose answer carries no cart (a refused or unknown coupon answer). */

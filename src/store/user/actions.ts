@@ -2,9 +2,8 @@ import { ApiClient } from '../../api/ApiClient';
 import { type ApiEnvelope, RESULT, resultCode } from '../../api/envelope';
 import { toApiFailure, type ApiFailure } from '../../api/errors';
 import { readStoredUser, saveStore } from '../../session/persistence';
-import { connectRealtime } from '../../session/realtime';
-import { restoreSession } from '../../session/restore';
-import { asUserAccount, channelUserOf, type UserAccount } from '../../session/userRecord';
+import { asUserAccount, type UserAccount } from '../../session/userRecord';
+import { acceptSession } from '../session/acceptSession';
 import type { AppDispatch, AppThunk } from '../types';
 import { askedByAnotherUser, sessionStamp } from './sessionStamp';
 import {
@@ -20,39 +19,22 @@ import {
   type UserSession,
 } from './types';
 
-/** What a failed request hands back to the screen: the HTTP answer's status and body, if any. */
-export type FailedResponse = ApiFailure['response'];
-
 /**
- * Logs a record in and opens the real-time channel for it. The channel is opened here, by
- * the code that dispatches, so that the reducer stays free of effects.
+ * Stores the sanitised failure (never the request, which carries the password) and hands it
+ * back: its `response` holds the HTTP answer's status and body when one came.
  */
-function acceptSession(
-  dispatch: AppDispatch,
-  type: typeof LOGIN_SUCCESS | typeof REGISTER_SUCCESS,
-  record: UserAccount,
-): void {
-  dispatch({ type, payload: record });
-  connectRealtime(
-    channelUserOf(record),
-    typeof record.tkn === 'string' ? record.tkn : '',
-    dispatch,
-  );
-}
-
-/** Stores the sanitised failure (never the request, which carries the password). */
-function failServer(dispatch: AppDispatch, type: string, error: unknown): FailedResponse {
+function failServer(dispatch: AppDispatch, type: string, error: unknown): ApiFailure {
   const failure = toApiFailure(error);
   dispatch({ type, payload: failure });
-  return failure.response;
+  return failure;
 }
 
 /**
  * Logs in with the typed e-mail and password. Resolves to the user record on "201", to the
- * envelope on a refusal, and to the failed request's answer (or nothing) on a failure.
+ * envelope on a refusal, and to the failure record when the request failed.
  */
 export const doLoginAction =
-  (credentials: LoginCredentials): AppThunk<Promise<UserAccount | ApiEnvelope | FailedResponse>> =>
+  (credentials: LoginCredentials): AppThunk<Promise<UserAccount | ApiEnvelope | ApiFailure>> =>
   async (dispatch) => {
     dispatch({ type: LOGIN });
     let envelope: ApiEnvelope;
@@ -73,10 +55,10 @@ export const doLoginAction =
 
 /**
  * Registers with the second step's fields. On "202" the user is logged in and the record is
- * saved before it resolves. Resolves to the envelope, or to the failed request's answer.
+ * saved before it resolves. Resolves to the envelope, or to the failure record.
  */
 export const doRegisterAction =
-  (fields: Record<string, unknown>): AppThunk<Promise<ApiEnvelope | FailedResponse>> =>
+  (fields: Record<string, unknown>): AppThunk<Promise<ApiEnvelope | ApiFailure>> =>
   async (dispatch) => {
     dispatch({ type: LOGIN });
     let envelope: ApiEnvelope;
@@ -104,11 +86,10 @@ function recordInMemory(state: UserSession): UserAccount {
 /**
  * Saves a new phone number. On "206" the stored record (or, when none is stored, the one in
  * memory) takes the number, keeps its token, is saved and logged in; an answer that comes
- * after its user left changes nothing. Resolves to the envelope, or to the failed request's
- * answer.
+ * after its user left changes nothing. Resolves to the envelope, or to the failure record.
  */
 export const doSaveTelephone =
-  (fields: Record<string, unknown>): AppThunk<Promise<ApiEnvelope | FailedResponse>> =>
+  (fields: Record<string, unknown>): AppThunk<Promise<ApiEnvelope | ApiFailure>> =>
   async (dispatch, getState) => {
     const askedBy = sessionStamp(getState().user);
     dispatch({ type: CHANGE_PHONE_NUMBER });
@@ -140,7 +121,3 @@ export const doSaveTelephone =
     dispatch({ type: CHANGE_PROFILE_SUCCESS, payload: record });
     return envelope;
   };
-
-/** Restores the saved session at start-up; each record found is logged in. */
-export const saveSessionAction = (): AppThunk<Promise<void>> => async (dispatch) =>
-  restoreSession((record) => acceptSession(dispatch, LOGIN_SUCCESS, record));

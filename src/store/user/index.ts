@@ -1,11 +1,7 @@
-export {
-  doLoginAction,
-  doRegisterAction,
-  doSaveTelephone,
-  saveSessionAction,
-  type FailedResponse,
-} from './actions';
+export { doLoginAction, doRegisterAction, doSaveTelephone } from './actions';
+export { saveSessionAction } from '../session/restore';
 export { userReducer } from './reducer';
-export { cleanUser, saveStore } from '../../session/persistence';
+export { saveStore } from '../../session/persistence';
+export { cleanUser } from '../session/cleanUser';
 export * from './types';
 export { askedByAnotherUser, sessionStamp } from './sessionStamp';

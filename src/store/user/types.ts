@@ -1,6 +1,9 @@
 import type { UserAccount } from '../../session/userRecord';
 
+import { LOG_OUT } from '../actionTypes';
+
 export type { UserAccount } from '../../session/userRecord';
+export { LOG_OUT };
 
 /** The `user` slice: the logged-in record and the state of the account requests. */
 export interface UserSession extends UserAccount {
@@ -35,7 +38,6 @@ export const LOGIN_ERROR = 'LOGIN_ERROR';
 export const LOGIN_ERROR_SERVER = 'LOGIN_ERROR_SERVER';
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
 export const REGISTER_SUCCESS = 'REGISTER_SUCCESS';
-export const LOG_OUT = 'LOG_OUT';
 export const CHANGE_PHONE_NUMBER = 'CHANGE_PHONE_NUMBER';
 export const CHANGE_PROFILE_SUCCESS = 'CHANGE_PROFILE_SUCCESS';
 export const CHANGE_PROFILE_ERROR = 'CHANGE_PROFILE_ERROR';

@@ -7,10 +7,13 @@ const DAY_MS = 86_400_000;
 /**
  * A delivery estimate: `unit` 0 adds minutes ("hh:mm a ", with a trailing blank), 1 adds hours
  * ("hh:mm a"), 2 adds days and says it relative to now; any other unit shows the date itself
- * as "DD-MM-YYYY hh:mm a". In the current locale (Spanish).
+ * as "DD-MM-YYYY hh:mm a". In the current locale (Spanish). A missing or unreadable date shows
+ * no time (the empty text): it must not read as the current time.
  */
 export function getTime(date: DateInput, amount: number, unit: number): string {
-  const at = dayjs(date ?? undefined);
+  if (date === null || date === undefined || date === '') return '';
+  const at = dayjs(date);
+  if (!at.isValid()) return '';
   switch (unit) {
     case 0:
       return at.add(amount, 'minute').format('hh:mm a ');

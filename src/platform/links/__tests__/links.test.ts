@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isAllowedLink, openDialer, openLink, phoneLink, PHONE_SCHEMES } from '..';
+import { isAllowedLink, linkToOpen, openLink, phoneLink, PHONE_SCHEMES } from '..';
 
 describe('isAllowedLink', () => {
   it.each([
@@ -10,7 +10,6 @@ describe('isAllowedLink', () => {
     ['javascript:alert(1)', false],
     ['JavaScript://example.com/%0aalert(1)', false],
     ['java\tscript:alert(1)', false],
-    [' https://example.com', false],
     ['https://exa mple.com', false],
     ['https:example.com', false],
     ['https://', false],
@@ -30,9 +29,40 @@ describe('isAllowedLink', () => {
     ['tel:5550100', true],
     ['telprompt:5550100', true],
     ['tel:', false],
+    ['tel: - ', false],
     ['https://example.com', false],
   ])('phone link %p → %p', (url, expected) => {
     expect(isAllowedLink(url, PHONE_SCHEMES)).toBe(expected);
+  });
+});
+
+describe('linkToOpen', () => {
+  it.each([
+    [' https://example.com/privacidad ', 'https://example.com/privacidad'],
+    ['\nhttps://example.com\t', 'https://example.com'],
+    [
+      'https://example.com/docs/Aviso de privacidad.pdf',
+      'https://example.com/docs/Aviso%20de%20privacidad.pdf',
+    ],
+    ['https://example.com/a b?q=x y#c d', 'https://example.com/a%20b?q=x%20y#c%20d'],
+    ['https://example.com/ya%20cifrado', 'https://example.com/ya%20cifrado'],
+    ['https://exa mple.com/a', null],
+    ['https:// example.com', null],
+    ['https://example.com/a\tb', null],
+    [' javascript:alert(1)', null],
+  ])('web link %p → %p', (url, expected) => {
+    expect(linkToOpen(url)).toBe(expected);
+  });
+
+  it.each([
+    ['tel:999 923 1450', 'tel:9999231450'],
+    [' telprompt:(999) 923-1450 ', 'telprompt:9999231450'],
+    ['tel:+52 999 923 1450', 'tel:+529999231450'],
+    ['tel:*86#', 'tel:*86%23'],
+    ['tel:sin número', null],
+    ['tel:999\u0000923', null],
+  ])('phone link %p → %p', (url, expected) => {
+    expect(linkToOpen(url, PHONE_SCHEMES)).toBe(expected);
   });
 });
 
@@ -40,14 +70,23 @@ describe('openLink', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
   afterEach(() => openURL.mockReset());
 
-  it.each(['http://example.com/soporte', 'https://example.com/privacidad'])(
-    'hands %s to the system',
-    async (url) => {
-      openURL.mockResolvedValue(true);
-      await expect(openLink(url)).resolves.toBe(true);
-      expect(openURL).toHaveBeenCalledWith(url);
-    },
-  );
+  it.each([
+    ['http://example.com/soporte', 'http://example.com/soporte'],
+    [
+      ' https://example.com/Aviso de privacidad.pdf',
+      'https://example.com/Aviso%20de%20privacidad.pdf',
+    ],
+  ])('hands %p to the system as %p', async (url, opened) => {
+    openURL.mockResolvedValue(true);
+    await expect(openLink(url)).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it('dials only the digits of a phone link', async () => {
+    openURL.mockResolvedValue(true);
+    await expect(openLink('tel:999 923 1450', PHONE_SCHEMES)).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith('tel:9999231450');
+  });
 
   it.each(['javascript:alert(1)', 'mailto:a@b.co', '', null])(
     'refuses %p without asking the system',
@@ -74,14 +113,5 @@ describe('the dialler', () => {
     [null, 'android', null],
   ])('%p on %s → %p', (number, os, link) => {
     expect(phoneLink(number, os)).toBe(link);
-  });
-
-  it('hands the number to the system, and opens nothing for an empty one', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await expect(openDialer('999 926 5511')).resolves.toBe(true);
-    expect(openURL).toHaveBeenCalledWith('telprompt:9999265511');
-    await expect(openDialer('')).resolves.toBe(false);
-    expect(openURL).toHaveBeenCalledTimes(1);
-    openURL.mockRestore();
   });
 });

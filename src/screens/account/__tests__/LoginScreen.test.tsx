@@ -63,6 +63,29 @@ describe('LoginScreen', () => {
   });
 
   it.each([
+    ['the registration', 'login-register', 'RegisterFirstStep'],
+    ['the password recovery', 'login-forgot-password', 'recoverPasswordScreen'],
+  ])('leaves the login stack when the login is answered on %s', async (_n, button, route) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    http.reply(async (config) => {
+      await held;
+      return answer(200, envelope('201', USER))(config);
+    });
+    const store = renderAccountApp();
+    goTo('LoginScreen');
+    fillAndSubmit('ana@example.com', 'secreto');
+    fireEvent.press(screen.getByTestId(button));
+    expect(currentRoute()).toBe(route);
+
+    await act(async () => release());
+
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    expect(currentRoute()).toBe('Home');
+    expect(store.getState().user.loggedIn).toBe(true);
+  });
+
+  it.each([
     [
       '"406"',
       envelope('406', null, { message: 'Tu contraseña no coincide' }),

@@ -63,6 +63,20 @@ describe('MyProfile', () => {
     expect(phoneChanges(http)).toHaveLength(0);
   });
 
+  it('saves a number that the record kept as a number', async () => {
+    const http = stubHttp(answer(200, envelope('206', { phone_number: '9991234567' })));
+    const store = renderAccountApp();
+    const { phone_number: _text, ...record } = USER;
+    act(() => {
+      store.dispatch({ type: 'LOGIN_SUCCESS', payload: { ...record, phone_number: 9991234567 } });
+    });
+    goTo('MyProfile');
+    fireEvent.press(screen.getByTestId('profile-save'));
+
+    expect(await screen.findByText('Los datos han sido actualizados')).toBeTruthy();
+    expect(phoneChanges(http)[0].fields).toMatchObject({ phone_number: '9991234567' });
+  });
+
   it('saves the number with device_kind "1" and says so', async () => {
     const { http, store } = openProfile();
     save('99955544');

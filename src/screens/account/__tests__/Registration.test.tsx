@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { answer, envelope, noAnswer, stubHttp } from '../../../api/testing/httpStub';
 import * as appNavigation from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
-import { goTo, renderAccountApp, rootRoutes, currentRoute } from '../testing/accountApp';
+import { goTo, renderAccountApp, rootRoutes, currentRoute, TEST_APP } from '../testing/accountApp';
 
 // The home starts loads of its own; these tests are about other screens.
 jest.mock('../../storefront/home', () => jest.requireActual('../../../../jest/placeholderHome'));
@@ -129,6 +130,28 @@ describe('registration', () => {
     expect(store.getState().user.loggedIn).toBe(false);
     expect(currentRoute()).toBe('RegisterSecondStep');
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('opens the terms and the privacy notice as the backend names them, blanks and all', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderAccountApp({
+      app: {
+        ...TEST_APP,
+        support_url: ' https://example.com/terminos ',
+        privacy_url: 'https://example.com/docs/Aviso de privacidad.pdf',
+      } as never,
+    });
+    goTo('RegisterSecondStep', { name: 'Ana', lastname: 'Pérez', friendcode: '' });
+    fireEvent.press(screen.getByTestId('register-terms'));
+    fireEvent.press(screen.getByTestId('register-privacy'));
+
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+    expect(openURL.mock.calls).toEqual([
+      ['https://example.com/terminos'],
+      ['https://example.com/docs/Aviso%20de%20privacidad.pdf'],
+    ]);
+    expect(showAlert).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 
   it.each([

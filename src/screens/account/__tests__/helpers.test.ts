@@ -1,3 +1,4 @@
+import { httpFailure, offline } from '../../../../jest/storeHarness';
 import { loginOutcome, loginValidationLines } from '../login.helpers';
 import { profilePhoneLine, profileSaveOutcome, phoneChangeFields } from '../profile.helpers';
 import { recoverOutcome, recoverValidationLine } from '../recover.helpers';
@@ -29,38 +30,27 @@ describe('login answers', () => {
     [
       'a refusal "406"',
       envelope('406', { message: 'Contraseña incorrecta' }),
-      false,
-      {
-        kind: 'dialog',
-        title: 'Oh no!',
-        description: 'Contraseña incorrecta',
-      },
+      { kind: 'dialog', title: 'Oh no!', description: 'Contraseña incorrecta' },
     ],
     [
       'another code',
       envelope('207', { message: 'ignorado' }),
-      false,
-      {
-        kind: 'dialog',
-        title: 'Oh no!',
-        description: 'La información no es válida',
-      },
+      { kind: 'dialog', title: 'Oh no!', description: 'La información no es válida' },
     ],
     [
       'a "201" whose obj is no user record',
       envelope('201', { obj: null }),
-      false,
-      {
-        kind: 'dialog',
-        title: 'Oh no!',
-        description: 'La información no es válida',
-      },
+      { kind: 'dialog', title: 'Oh no!', description: 'La información no es válida' },
     ],
-    ['the user record of "201"', { usr: 'ana', tkn: 't' }, false, { kind: 'none' }],
-    ['no answer at all', undefined, true, { kind: 'connection' }],
-    ['an HTTP error without envelope', { status: 500, data: 'x' }, true, { kind: 'connection' }],
-  ])('%s', (_name, result, serverError, outcome) => {
-    expect(loginOutcome(result, serverError)).toEqual(outcome);
+    ['the user record of "201"', { usr: 'ana', tkn: 't' }, { kind: 'none' }],
+    ['no answer at all', offline, { kind: 'connection' }],
+    [
+      'an HTTP error whose body is an envelope',
+      httpFailure(500, envelope('500')),
+      { kind: 'connection' },
+    ],
+  ])('%s', (_name, result, outcome) => {
+    expect(loginOutcome(result)).toEqual(outcome);
   });
 });
 
@@ -159,8 +149,8 @@ describe('registration request', () => {
     ],
     ['another code', envelope('406', { message: 'x' }), false, userExists],
     ['another code, even logged in', envelope('406', { message: 'x' }), true, userExists],
-    ['no answer', undefined, false, { kind: 'connection' }],
-    ['an HTTP error without envelope', { status: 502, data: '' }, false, { kind: 'connection' }],
+    ['no answer', offline, false, { kind: 'connection' }],
+    ['an HTTP error', httpFailure(502, envelope('202')), true, { kind: 'connection' }],
   ])('answer %s', (_name, result, loggedIn, outcome) => {
     expect(registerOutcome(result, loggedIn)).toEqual(outcome);
   });
@@ -210,7 +200,13 @@ describe('profile phone', () => {
   it.each([
     ['"206"', envelope('206'), '¡Éxito!', 'Los datos han sido actualizados'],
     ['a refusal', envelope('406', {}, 'Número en uso'), '¡Oh no!', 'Número en uso'],
-    ['no answer', undefined, '¡Oh no!', 'No se pudo actualizar tu teléfono, inténtalo de nuevo'],
+    ['no answer', offline, '¡Oh no!', 'No se pudo actualizar tu teléfono, inténtalo de nuevo'],
+    [
+      'an HTTP error',
+      httpFailure(500, envelope('206')),
+      '¡Oh no!',
+      'No se pudo actualizar tu teléfono, inténtalo de nuevo',
+    ],
   ])('answer %s', (_name, result, title, description) => {
     expect(profileSaveOutcome(result)).toEqual({ kind: 'dialog', title, description });
   });

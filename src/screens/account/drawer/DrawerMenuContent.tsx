@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logOutAction } from '../../../session';
+import { logOutAction } from '../../../store/session';
 import type { AppDispatch } from '../../../store';
 import { selectAppColor, selectIsMultistore } from '../../../ui/appSelectors';
 import {

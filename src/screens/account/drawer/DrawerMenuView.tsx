@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { navigateTo, pushRoute, type NavigationHandle } from '../../../navigation/navigation';
-import { openLink } from '../../../platform/links';
+import { openLinkOrTell } from '../../../ui/openLinkOrTell';
 import type { UserSession } from '../../../store/user';
 import type { ReferralInfo } from '../../../store/couponFriend';
 import type { UserAchievementState } from '../../../store/userAchievement';
@@ -142,10 +142,10 @@ export function DrawerMenuView({
         <View style={gap} />
         <Text style={styles.version}>{DRAWER_TEXTS.version}</Text>
         <View style={gap} />
-        <Pressable testID="drawer-about" onPress={() => void openLink(app.support_url)}>
+        <Pressable testID="drawer-about" onPress={() => void openLinkOrTell(app.support_url)}>
           <Text style={styles.link}>{DRAWER_TEXTS.about}</Text>
         </Pressable>
-        <Pressable testID="drawer-privacy" onPress={() => void openLink(app.privacy_url)}>
+        <Pressable testID="drawer-privacy" onPress={() => void openLinkOrTell(app.privacy_url)}>
           <Text style={styles.link}>{DRAWER_TEXTS.privacy}</Text>
         </Pressable>
         {sections.showLogOut ? (

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logOutAction, userIdOf } from '../../../session';
+import { userIdOf } from '../../../session';
+import { logOutAction } from '../../../store/session';
 import type { AppDispatch } from '../../../store';
 import { AppButton } from '../../../ui/AppButton';
 import { AppIcon } from '../../../ui/icons';

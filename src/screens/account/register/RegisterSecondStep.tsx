@@ -12,10 +12,10 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppScreenProps } from '../../../navigation/types';
-import { openLink } from '../../../platform/links';
 import { deviceTimeZone } from '../../../platform/timeZone';
 import type { AppDispatch, RootState } from '../../../store';
 import { doRegisterAction } from '../../../store/user';
+import { openLinkOrTell } from '../../../ui/openLinkOrTell';
 import {
   selectLoggedIn,
   selectPrivacyUrl,
@@ -58,7 +58,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
   const [phone, setPhone] = useState('');
   const dialogs = useAccountDialogs();
 
-  useLeaveWhenLoggedIn(moves.resetToMain);
+  useLeaveWhenLoggedIn(moves.leaveLoginStack);
 
   const onPressRegister = async () => {
     const fields = { email, password, confirmation, phone };
@@ -144,7 +144,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
               <Text
                 testID="register-terms"
                 style={styles.link}
-                onPress={() => void openLink(supportUrl)}
+                onPress={() => void openLinkOrTell(supportUrl)}
               >
                 {REGISTER_TEXTS.termsOfUse}
               </Text>
@@ -152,7 +152,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
               <Text
                 testID="register-privacy"
                 style={styles.link}
-                onPress={() => void openLink(privacyUrl)}
+                onPress={() => void openLinkOrTell(privacyUrl)}
               >
                 {REGISTER_TEXTS.privacyNotice}
               </Text>

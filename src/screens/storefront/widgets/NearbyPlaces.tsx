@@ -1,6 +1,7 @@
 import {
   FlatList,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -11,9 +12,10 @@ import {
 import type { PlaceInfo } from '../../../api/records';
 import { isPlaceOpenNow } from '../../../api/records/predicates';
 import { navigateTo, type NavigationHandle } from '../../../navigation/navigation';
-import { openDialer } from '../../../platform/links';
+import { phoneLink, PHONE_SCHEMES } from '../../../platform/links';
 import { logoSource, type BrandInfo } from '../../../ui/brandInfo';
 import { AppIcon } from '../../../ui/icons';
+import { openLinkOrTell } from '../../../ui/openLinkOrTell';
 import {
   fontSizeTitle,
   fontTitle,
@@ -102,7 +104,7 @@ function PlaceCard({ place, isOpen, width, app, onOpen }: PlaceCardProps) {
           accessibilityRole="link"
           accessibilityLabel={`${WIDGET_TEXTS.call} ${phone}`}
           style={styles.phone}
-          onPress={() => void openDialer(phone)}
+          onPress={() => void openLinkOrTell(phoneLink(phone, Platform.OS), PHONE_SCHEMES)}
         >
           <AppIcon name="phone" size={16} color={OPEN_GREEN} />
           <Text style={styles.phoneNumber}>{phone}</Text>

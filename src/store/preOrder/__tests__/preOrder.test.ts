@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getApis } from '../../../api/transport';
 import { showAlert } from '../../../platform/alert';
+import { TOKEN_KEY } from '../../../session/persistence';
+import { fakeSecureStore } from '../../../session/testDoubles';
 import { answer, offline, sentTo } from '../../../../jest/storeHarness';
 import { createAppStore } from '../../store';
 import { addInfoToPreOrder, loadPreOrder, validatePreOrderFun } from '../actions';
@@ -13,8 +15,14 @@ jest.mock('../../../api/transport', () => ({
   sendRaw: jest.fn(),
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../../../session/testDoubles').fakeSecureStore,
+}));
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeSecureStore.reset();
+});
 
 describe('pre-order', () => {
   it('merges each screen’s answers shallowly; an empty payload changes nothing', async () => {
@@ -36,12 +44,28 @@ describe('pre-order', () => {
     expect(store.getState().preOrder).toEqual(initialState);
   });
 
+  it.each<[string, { usr?: string; email?: string; tkn?: string }, string | null, boolean]>([
+    ['a record without a token, which logs nobody in', { usr: 'ana' }, null, false],
+    ['a record whose token is in secure storage', { usr: 'ana' }, 'tkn-ana', true],
+    ['a record holding its token', { email: 'ana@correo.mx', tkn: 'tkn-ana' }, null, true],
+  ])('a stored user: %s', async (_name, record, secureToken, restored) => {
+    if (secureToken) fakeSecureStore.items.set(TOKEN_KEY, secureToken);
+    await AsyncStorage.setItem('user', JSON.stringify(record));
+    const key = `@DefaultStore:${record.usr ?? record.email}_preorder`;
+    await AsyncStorage.setItem(key, JSON.stringify({ phone: '999', isBranch: true }));
+    const store = createAppStore();
+    await store.dispatch(loadPreOrder());
+
+    const expected = restored ? { ...initialState, phone: '999', isBranch: true } : initialState;
+    expect(store.getState().preOrder).toEqual(expected);
+  });
+
   it.each([
     ['an unreadable saved pre-order', '{"phone":', undefined],
     ['a saved value that is no record', '"texto"', undefined],
   ])('%s is ignored', async (_name, saved) => {
     const store = createAppStore();
-    await AsyncStorage.setItem('user', JSON.stringify({ usr: 'ana' }));
+    await AsyncStorage.setItem('user', JSON.stringify({ usr: 'ana', tkn: 't' }));
     await AsyncStorage.setItem('@DefaultStore:ana_preorder', saved);
     await store.dispatch(loadPreOrder());
 
@@ -60,7 +84,7 @@ describe('pre-order', () => {
 
   it('saved keys overwrite what a screen wrote before the load finished', async () => {
     const store = createAppStore();
-    await AsyncStorage.setItem('user', JSON.stringify({ usr: 'ana' }));
+    await AsyncStorage.setItem('user', JSON.stringify({ usr: 'ana', tkn: 't' }));
     await AsyncStorage.setItem('@DefaultStore:ana_preorder', JSON.stringify({ phone: '999' }));
     const load = store.dispatch(loadPreOrder());
     await store.dispatch(addInfoToPreOrder({ phone: '111', useCredit: true }));

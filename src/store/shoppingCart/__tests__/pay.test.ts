@@ -194,11 +194,11 @@ describe('processShoppingCart', () => {
 
 describe('the pre-order of the last paid order at the next start', () => {
   it.each([
-    ['known by usr', loggedIn, { usr: 'ana', email: 'ana@correo.mx' }],
+    ['known by usr', loggedIn, { usr: 'ana', email: 'ana@correo.mx', tkn: 't' }],
     [
-      'known by e-mail only, no token stored',
+      'known by e-mail only',
       { loggedIn: true, email: 'eva@correo.mx', tkn: 't' },
-      { email: 'eva@correo.mx' },
+      { email: 'eva@correo.mx', tkn: 't' },
     ],
   ])('is read back for a user %s', async (_name, user, storedUser) => {
     getApisMock.mockResolvedValue(answer('208', paidOrder));

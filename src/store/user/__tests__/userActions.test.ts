@@ -88,10 +88,10 @@ describe('doLoginAction', () => {
     [
       'a network failure',
       rawNetworkError,
-      undefined,
+      { isApiFailure: true, kind: 'offline', message: 'Network Error' },
       { serverError: true, error: expect.objectContaining({ kind: 'offline' }) },
     ],
-    ['an error status', serverDown, serverDown.response, { serverError: true, error: serverDown }],
+    ['an error status', serverDown, serverDown, { serverError: true, error: serverDown }],
   ])(
     '%s leaves nobody logged in and no password in the state',
     async (_n, answer, resolved, fields) => {

@@ -21,6 +21,16 @@ describe('getTime', () => {
   ])('%s', (_case, date, amount, unit, expected) => {
     expect(getTime(date, amount, unit)).toBe(expected);
   });
+
+  it.each([
+    [null, 0],
+    [undefined, 1],
+    ['', 2],
+    ['mañana', 7],
+  ])('shows no time for the date %p (unit %p), as getFecha calls it not recent', (date, unit) => {
+    expect(getTime(date, 30, unit)).toBe('');
+    expect(getFecha(date)).toBe(false);
+  });
 });
 
 describe('getFecha', () => {

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { answer, envelope, stubHttp } from '../../../../api/testing/httpStub';
 import { activeNavigationRef } from '../../../../navigation';
+import { showAlert } from '../../../../platform/alert';
 import { goTo, renderAccountApp, rootRoutes, TEST_APP } from '../../testing/accountApp';
 
 // The home starts loads of its own; these tests are about other screens.
@@ -16,6 +17,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../../session/realtime', () => ({
   ...jest.requireActual('../../../../session/realtime'),
   connectRealtime: jest.fn(),
@@ -146,16 +148,24 @@ describe('DrawerMenuContent', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
-  it('opens only web links from the backend', async () => {
+  it('opens only web links from the backend, and says when one cannot be opened', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderAccountApp({
-      app: { ...TEST_APP, privacy_url: 'javascript:alert(1)' } as never,
+      app: {
+        ...TEST_APP,
+        privacy_url: 'javascript:alert(1)',
+        support_url: ' https://example.com/Acerca de ',
+      } as never,
     });
     fireEvent.press(screen.getByTestId('drawer-privacy'));
     fireEvent.press(screen.getByTestId('drawer-about'));
 
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
-    expect(openURL).toHaveBeenCalledWith('https://example.com/soporte');
+    expect(openURL).toHaveBeenCalledWith('https://example.com/Acerca%20de');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('No se pudo abrir el enlace', undefined, [
+      { text: 'Aceptar' },
+    ]);
     openURL.mockRestore();
   });
 });

@@ -1,15 +1,16 @@
-import { getCouponFriendDataAction } from '../store/couponFriend';
-import { currentOrderAction } from '../store/currentOrder';
-import { currentSurveyAction } from '../store/currentSurvey';
-import { getOrgInfoDataAction } from '../store/orgInfo';
-import { loadPreOrder } from '../store/preOrder';
-import { loadShoppingCart } from '../store/shoppingCart';
-import type { AppDispatch, AppThunk } from '../store/types';
-import { LOG_OUT, LOGIN_ERROR } from '../store/user';
-import { getAchievementDataAction } from '../store/userAchievement';
-import { cleanUser } from './persistence';
-import { closeRealtime } from './realtime';
-import { userIdOf } from './userRecord';
+import { closeRealtime } from '../../session/realtime';
+import { userIdOf } from '../../session/userRecord';
+import { LOG_OUT } from '../actionTypes';
+import { getCouponFriendDataAction } from '../couponFriend';
+import { currentOrderAction } from '../currentOrder';
+import { currentSurveyAction } from '../currentSurvey';
+import { getOrgInfoDataAction } from '../orgInfo';
+import { loadPreOrder } from '../preOrder';
+import { loadShoppingCart } from '../shoppingCart';
+import type { AppDispatch, AppThunk } from '../types';
+import { LOGIN_ERROR } from '../user/types';
+import { getAchievementDataAction } from '../userAchievement';
+import { cleanUser } from './cleanUser';
 
 /** How long after a log-out the shared slices reload for the anonymous user. */
 export const REFRESH_DELAY_MS = 250;

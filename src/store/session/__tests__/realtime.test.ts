@@ -1,13 +1,16 @@
-import { getApis } from '../../api/transport';
-import { createAppStore, type RootState } from '../../store';
-import { doLoginAction } from '../../store/user';
-import { closeRealtime, connectRealtime, currentRealtimeSocket } from '../realtime';
-import { openedSockets, useDemoBuild } from '../testDoubles';
-import { answer, makeStore, routeAnswers } from '../../../jest/storeHarness';
+import { getApis } from '../../../api/transport';
+import { createAppStore } from '../../store';
+import type { RootState } from '../../types';
+import { doLoginAction } from '../../user';
+import { closeRealtime, connectRealtime, currentRealtimeSocket } from '../../../session/realtime';
+import { openedSockets, useDemoBuild } from '../../../session/testDoubles';
+import { answer, makeStore, routeAnswers } from '../../../../jest/storeHarness';
 
-jest.mock('socket.io-client', () => jest.requireActual('../testDoubles').fakeSocketModule());
-jest.mock('../../api/transport', () => ({
-  ...jest.requireActual('../../api/transport'),
+jest.mock('socket.io-client', () =>
+  jest.requireActual('../../../session/testDoubles').fakeSocketModule(),
+);
+jest.mock('../../../api/transport', () => ({
+  ...jest.requireActual('../../../api/transport'),
   getApis: jest.fn(),
 }));
 

@@ -1,50 +1,57 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getApis } from '../../api/transport';
-import { storage } from '../../platform/storage';
-import { saveSessionAction } from '../../store/user';
+import { getApis } from '../../../api/transport';
+import { storage } from '../../../platform/storage';
+import { saveSessionAction } from '../../user';
 import { logOutAction, REFRESH_DELAY_MS } from '../logOut';
-import { preOrderKey } from '../../store/preOrder/key';
-import { LEGACY_USER_KEY, MIGRATION_FILE, TOKEN_KEY, USER_KEY } from '../persistence';
-import { closeRealtime, currentRealtimeSocket } from '../realtime';
-import { fakeDocuments, fakeSecureStore, openedSockets, useDemoBuild } from '../testDoubles';
-import { answer, makeStore, routeAnswers } from '../../../jest/storeHarness';
+import { preOrderKey } from '../../preOrder/key';
+import { LEGACY_USER_KEY, MIGRATION_FILE, TOKEN_KEY, USER_KEY } from '../../../session/persistence';
+import { closeRealtime, currentRealtimeSocket } from '../../../session/realtime';
+import {
+  fakeDocuments,
+  fakeSecureStore,
+  openedSockets,
+  useDemoBuild,
+} from '../../../session/testDoubles';
+import { answer, makeStore, routeAnswers } from '../../../../jest/storeHarness';
 
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../testDoubles').fakeSecureStore,
+jest.mock('../../../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../../../session/testDoubles').fakeSecureStore,
 }));
-jest.mock('../../platform/documents', () => ({
-  documents: jest.requireActual('../testDoubles').fakeDocuments,
+jest.mock('../../../platform/documents', () => ({
+  documents: jest.requireActual('../../../session/testDoubles').fakeDocuments,
 }));
-jest.mock('socket.io-client', () => jest.requireActual('../testDoubles').fakeSocketModule());
-jest.mock('../../api/transport', () => ({
-  ...jest.requireActual('../../api/transport'),
+jest.mock('socket.io-client', () =>
+  jest.requireActual('../../../session/testDoubles').fakeSocketModule(),
+);
+jest.mock('../../../api/transport', () => ({
+  ...jest.requireActual('../../../api/transport'),
   getApis: jest.fn(),
 }));
 
 // The loads owned by other slices stand in here as their one request (or, for the saved
 // pre-order, as a record of being dispatched).
 const mockPreOrderLoads: number[] = [];
-jest.mock('../../store/currentOrder', () => ({
-  ...jest.requireActual('../../store/currentOrder'),
+jest.mock('../../currentOrder', () => ({
+  ...jest.requireActual('../../currentOrder'),
   currentOrderAction: () => () =>
-    jest.requireActual('../../api/ApiClient').ApiClient.currentOrder(),
+    jest.requireActual('../../../api/ApiClient').ApiClient.currentOrder(),
 }));
-jest.mock('../../store/orgInfo', () => ({
-  ...jest.requireActual('../../store/orgInfo'),
+jest.mock('../../orgInfo', () => ({
+  ...jest.requireActual('../../orgInfo'),
   getOrgInfoDataAction: () => () =>
-    jest.requireActual('../../api/ApiClient').ApiClient.getOrgInfoData(),
+    jest.requireActual('../../../api/ApiClient').ApiClient.getOrgInfoData(),
 }));
-jest.mock('../../store/shoppingCart', () => ({
-  ...jest.requireActual('../../store/shoppingCart'),
+jest.mock('../../shoppingCart', () => ({
+  ...jest.requireActual('../../shoppingCart'),
   loadShoppingCart: () => () =>
-    jest.requireActual('../../api/ApiClient').ApiClient.getShoppingCart(),
+    jest.requireActual('../../../api/ApiClient').ApiClient.getShoppingCart(),
 }));
-jest.mock('../../store/preOrder', () => ({
-  ...jest.requireActual('../../store/preOrder'),
+jest.mock('../../preOrder', () => ({
+  ...jest.requireActual('../../preOrder'),
   loadPreOrder: () => () => {
     // How many requests had left when the last load was dispatched.
-    mockPreOrderLoads.push(jest.requireMock('../../api/transport').getApis.mock.calls.length);
+    mockPreOrderLoads.push(jest.requireMock('../../../api/transport').getApis.mock.calls.length);
   },
 }));
 

@@ -1,18 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { saveSessionAction } from '../../store/user';
-import { LEGACY_USER_KEY, MIGRATION_FILE, TOKEN_KEY, USER_KEY } from '../persistence';
-import { closeRealtime } from '../realtime';
-import { fakeDocuments, fakeSecureStore, openedSockets, useDemoBuild } from '../testDoubles';
-import { makeStore } from '../../../jest/storeHarness';
+import { saveSessionAction } from '../../user';
+import { LEGACY_USER_KEY, MIGRATION_FILE, TOKEN_KEY, USER_KEY } from '../../../session/persistence';
+import { closeRealtime } from '../../../session/realtime';
+import {
+  fakeDocuments,
+  fakeSecureStore,
+  openedSockets,
+  useDemoBuild,
+} from '../../../session/testDoubles';
+import { makeStore } from '../../../../jest/storeHarness';
 
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../testDoubles').fakeSecureStore,
+jest.mock('../../../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../../../session/testDoubles').fakeSecureStore,
 }));
-jest.mock('../../platform/documents', () => ({
-  documents: jest.requireActual('../testDoubles').fakeDocuments,
+jest.mock('../../../platform/documents', () => ({
+  documents: jest.requireActual('../../../session/testDoubles').fakeDocuments,
 }));
-jest.mock('socket.io-client', () => jest.requireActual('../testDoubles').fakeSocketModule());
+jest.mock('socket.io-client', () =>
+  jest.requireActual('../../../session/testDoubles').fakeSocketModule(),
+);
 
 const ana = { usr: 'ana', email: 'ana@correo.mx', tkn: 'tkn-ana', first_name: 'Ana' };
 const anaWithoutToken = { usr: 'ana', email: 'ana@correo.mx', first_name: 'Ana' };
