@@ -19,7 +19,6 @@ test('a new customer finds the campaigns, categories, popular products and the o
   context,
   pageErrors,
 }) => {
-  await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 21.02, longitude: -89.6 });
   await page.clock.setFixedTime(TUESDAY_4_PM);
   await page.goto('/');
@@ -81,11 +80,8 @@ test('with the position refused the places are asked for at the default point, a
 
 test('without a backend the home ends its placeholders with one connection alert, and a reload after it returns shows the shop', async ({
   page,
-  context,
   pageErrors,
 }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 21.02, longitude: -89.6 });
   const dialogs = collectDialogs(page);
   // The pages still load; every request to the backend and its services is refused.
   const offline = (route: { abort: (code: string) => Promise<void> }) =>

@@ -5,11 +5,6 @@ import { MARIA, loginAtBackend, storeSessionBeforeLoad } from './support/session
 
 const SURVEY_SAVE = '/api/tracking/current/user/survey/save/';
 
-test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 20.97, longitude: -89.62 });
-});
-
 test("a logged-in customer's cart badge counts the server cart", async ({ page, pageErrors }) => {
   const maria = await loginAtBackend(MARIA);
   const cart = await addToServerCart(maria, 1001, 3, '2011');

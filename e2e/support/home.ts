@@ -51,6 +51,7 @@ export async function addToServerCart(
 
 /** Refuses the page the device position, as a customer who said no (Playwright can only grant). */
 export async function denyGeolocation(context: BrowserContext, page: Page) {
+  await context.clearPermissions();
   const session = await context.newCDPSession(page);
   await session.send('Browser.setPermission', {
     permission: { name: 'geolocation' },

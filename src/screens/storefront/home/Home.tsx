@@ -1,4 +1,6 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import {
   Platform,
@@ -65,6 +67,7 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
   const survey = useSelector((state: RootState) => state.currentSurvey);
   const { width } = useWindowDimensions();
   const isFocused = useIsFocused();
+  const isMenuOpen = useContext(DrawerStatusContext) === 'open';
 
   const isMultistore = app.is_multistore === true;
   const loggedIn = user.loggedIn === true;
@@ -225,8 +228,8 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
         navigation={navigation}
       />
       {currentOrder.visible_service ? <AcceptServiceBanner navigation={navigation} /> : null}
-      {/* The survey waits for the home: it never opens over the cart or another screen. */}
-      {isFocused && survey.objects?.id !== undefined && survey.fetching === false ? (
+      {/* The survey waits for the home itself: never over another screen or the open menu. */}
+      {isFocused && !isMenuOpen && survey.objects?.id !== undefined && survey.fetching === false ? (
         <ServiceSurveyModal
           key={String(survey.objects.id)}
           app={app}
