@@ -26,5 +26,5 @@ export function orderBarContent(
   if (hidesDeliveryEstimate(organizationId)) return { status, estimate: null };
   const amount = toAmount(order.max_delivery_time) ?? 0;
   const period = toAmount(order.delivery_period) ?? -1;
-  return { status, estimate: `${getTime(order.date, amount, period)} ` };
+  return { status, estimate: `${getTime(order.date, amount, period).trimEnd()} ` };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo, type NavigationHandle } from '../../../navigation/navigation';
@@ -14,6 +14,8 @@ export interface CartButtonProps {
   noAbsolute?: boolean;
 }
 
+/** The badge's sizes in one pulse, after its resting size of 15. */
+const BADGE_SIZE = 15;
 const PULSE_STEPS = [16, 18, 15, 17];
 const PULSE_STEP_MS = 900;
 
@@ -36,20 +38,29 @@ function useCartFollowsLogin(loggedIn: boolean) {
   }, [dispatch, loggedIn]);
 }
 
-/** The badge grows and shrinks in four steps after each drawing that is not loading. */
+/**
+ * The badge grows and shrinks in four steps after each drawing that is not loading; a new
+ * drawing starts the pulse over. It is drawn at 15 and scaled, so that phones animate it off
+ * the JavaScript thread.
+ */
 function usePulse(fetching: boolean) {
-  const [size] = useState(() => new Animated.Value(15));
+  const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (fetching) return undefined;
     const run = Animated.sequence(
-      PULSE_STEPS.map((toValue) =>
-        Animated.timing(size, { toValue, duration: PULSE_STEP_MS, useNativeDriver: false }),
+      PULSE_STEPS.map((size) =>
+        Animated.timing(scale, {
+          toValue: size / BADGE_SIZE,
+          duration: PULSE_STEP_MS,
+          // The web renderer has no native animation driver.
+          useNativeDriver: Platform.OS !== 'web',
+        }),
       ),
     );
     run.start();
     return () => run.stop();
   });
-  return size;
+  return scale;
 }
 
 /** The cart icon with its item count; a press opens the cart. */
@@ -59,7 +70,7 @@ export function CartButton({ navigation, noAbsolute }: CartButtonProps) {
   const items = useSelector((state: RootState) => cartItemCount(state.shoppingCart.total_items));
   const { height } = useWindowDimensions();
   useCartFollowsLogin(loggedIn);
-  const size = usePulse(fetching);
+  const scale = usePulse(fetching);
 
   return (
     <Pressable
@@ -73,7 +84,7 @@ export function CartButton({ navigation, noAbsolute }: CartButtonProps) {
       {items > 0 ? (
         <Animated.View
           testID="cart-badge"
-          style={[styles.badge, !noAbsolute && styles.floatingBadge, { width: size, height: size }]}
+          style={[styles.badge, !noAbsolute && styles.floatingBadge, { transform: [{ scale }] }]}
         >
           <Text style={styles.count}>{items}</Text>
         </Animated.View>
@@ -94,6 +105,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -6,
     right: -8,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
     borderRadius: 9,
     backgroundColor: 'red',
     alignItems: 'center',

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -57,15 +57,11 @@ export function FeaturedProductsCarousel(props: FeaturedProductsCarouselProps) {
         {WIDGET_TEXTS.popular}
       </Text>
       {items.length > 0 ? (
-        <FlatList
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          data={items}
-          keyExtractor={(item, index) => String(item?.product?.id ?? index)}
-          renderItem={({ item }) =>
+        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+          {items.map((item, index) =>
             item?.product ? (
               <ProductCard
+                key={String(item.product.id ?? index)}
                 product={item.product}
                 width={width}
                 app={app}
@@ -73,9 +69,9 @@ export function FeaturedProductsCarousel(props: FeaturedProductsCarouselProps) {
                 likes={likes}
                 onOpen={onOpen}
               />
-            ) : null
-          }
-        />
+            ) : null,
+          )}
+        </ScrollView>
       ) : null}
       <LogoToast
         visible={likes.toast !== null}

@@ -1,8 +1,8 @@
 import {
-  FlatList,
   Image,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -50,22 +50,18 @@ export function NearbyPlaces({
       <Text style={styles.heading} accessibilityRole="header">
         {WIDGET_TEXTS.findUs}
       </Text>
-      <FlatList
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={places}
-        keyExtractor={(place, index) => String(place?.place_id ?? index)}
-        renderItem={({ item }) => (
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+        {places.map((place, index) => (
           <PlaceCard
-            place={item}
-            isOpen={isPlaceOpenNow(item, at)}
+            key={String(place?.place_id ?? index)}
+            place={place}
+            isOpen={isPlaceOpenNow(place, at)}
             width={width}
             app={app}
-            onOpen={() => navigateTo(navigation, 'PlaceWidget', { place: item.place_id })}
+            onOpen={() => navigateTo(navigation, 'PlaceWidget', { place: place.place_id })}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
