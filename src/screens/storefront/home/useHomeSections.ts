@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { ApiClient, isApiFailure, RESULT, resultCode, type ApiResponse } from '../../../api';
 import type { Campaign, Category, Coupon, PlaceInfo } from '../../../api/records';
+import { useSectionState, type Outcome } from './sectionState';
 import { showAlert } from '../../../platform/alert';
 import { location, positionOrDefault, type Coordinates } from '../../../platform/location';
 import { deviceTimeZone } from '../../../platform/timeZone';
@@ -21,34 +22,6 @@ import {
 import { reportHomeScreen } from './homeAnalytics';
 import { HOME_TEXTS } from './texts';
 
-/** The home's own lists (the store keeps the rest) and whether each is loading. */
-export interface HomeSections {
-  campaigns: Campaign[];
-  campaignsLoading: boolean;
-  categories: Category[];
-  categoriesLoading: boolean;
-  coupons: Coupon[];
-  couponsLoading: boolean;
-  places: PlaceInfo[];
-  placesLoading: boolean;
-}
-
-const INITIAL: HomeSections = {
-  campaigns: [],
-  campaignsLoading: true,
-  categories: [],
-  categoriesLoading: true,
-  coupons: [],
-  couponsLoading: false,
-  places: [],
-  placesLoading: true,
-};
-
-/** Whether a load got an answer: a load without one counts toward the connection alert. */
-type Outcome = 'answered' | 'failed';
-
-type SectionName = 'billboard' | 'categories' | 'coupons' | 'places';
-
 const REFRESH_DELAY_MS = 300;
 const LOYALTY_DELAY_MS = 250;
 
@@ -66,72 +39,23 @@ export interface HomeSectionsOptions {
  * get no answer the connection alert shows once, until a round of loads is answered again.
  */
 export function useHomeSections({ dispatch, getState }: HomeSectionsOptions) {
-  const [sections, setSections] = useState<HomeSections>(INITIAL);
-  const alive = useRef(true);
-  const latest = useRef<Record<SectionName, number>>({
-    billboard: 0,
-    categories: 0,
-    coupons: 0,
-    places: 0,
-  });
+  const { sections, alive, later, update, load } = useSectionState();
   const lastPosition = useRef<Coordinates | null>(null);
   const deniedAlertShown = useRef(false);
   const outageReported = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  const update = useCallback((patch: Partial<HomeSections>) => {
-    if (alive.current) setSections((now) => ({ ...now, ...patch }));
-  }, []);
-
-  /** Sends one section's request; only the section's latest request may fold its answer. */
-  const load = useCallback(
-    async (
-      name: SectionName,
-      call: () => Promise<ApiResponse>,
-      fold: (answer: ApiResponse) => Partial<HomeSections>,
-      onFailure: Partial<HomeSections>,
-    ): Promise<Outcome> => {
-      const ticket = ++latest.current[name];
-      const isLatest = () => alive.current && ticket === latest.current[name];
-      try {
-        const answer = await call();
-        if (isLatest()) update(fold(answer));
-        return 'answered';
-      } catch {
-        if (isLatest()) update(onFailure);
-        return 'failed';
+  const report = useCallback(
+    (outcomes: Outcome[]) => {
+      if (!alive.current) return;
+      if (!outcomes.includes('failed')) {
+        outageReported.current = false;
+      } else if (!outageReported.current) {
+        outageReported.current = true;
+        showConnectionAlert();
       }
     },
-    [update],
+    [alive],
   );
-
-  const report = useCallback((outcomes: Outcome[]) => {
-    if (!alive.current) return;
-    if (!outcomes.includes('failed')) {
-      outageReported.current = false;
-    } else if (!outageReported.current) {
-      outageReported.current = true;
-      showConnectionAlert();
-    }
-  }, []);
 
   const loadNearbyPlaces = useCallback(
     (latitude: unknown, longitude: unknown): Promise<Outcome> => {
@@ -168,12 +92,13 @@ export function useHomeSections({ dispatch, getState }: HomeSectionsOptions) {
     }
     const { coordinates } = positionOrDefault(status, read);
     return loadNearbyPlaces(coordinates.latitude, coordinates.longitude);
-  }, [loadNearbyPlaces]);
+  }, [alive, loadNearbyPlaces]);
 
   const loadFeatured = useCallback(async (): Promise<Outcome> => {
     await dispatch(getFeaturedProductsAction());
+    update({ featuredLoaded: true });
     return isApiFailure(getState().featuredProduct.error_msg) ? 'failed' : 'answered';
-  }, [dispatch, getState]);
+  }, [dispatch, getState, update]);
 
   const loadLoyaltyLater = useCallback(() => {
     later(LOYALTY_DELAY_MS, () => {

@@ -22,7 +22,7 @@ import { fontSizeTitle, fontTitle, grayFontSubTitle } from '../../../ui/textStyl
 import { priceFormatter, type PriceOrganization } from '../../../ui/utils';
 import { useLikeToggle, type LikeToggle } from '../shared/useLikeToggle';
 import { pictureOr } from './images';
-import { WIDGET_TEXTS } from './texts';
+import { heartLabel, WIDGET_TEXTS } from './texts';
 
 export interface FeaturedProductsCarouselProps {
   data: FeaturedProductsState;
@@ -123,7 +123,7 @@ function ProductCard({ product, width, app, orgInfo, likes, onOpen }: ProductCar
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={liked ? WIDGET_TEXTS.unlike : WIDGET_TEXTS.like}
+          accessibilityLabel={heartLabel(product.name, liked)}
           aria-busy={busy}
           style={styles.favourite}
           onPress={() => likes.toggle(product.id, product.i_like)}

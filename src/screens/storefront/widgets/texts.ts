@@ -8,8 +8,11 @@ export const WIDGET_TEXTS = {
   findUs: 'Encuentranos en',
   open: 'Abierto',
   closed: 'Cerrado',
-  /** The accessible names of controls that show no text of their own. */
-  like: 'Agregar a favoritos',
-  unlike: 'Quitar de favoritos',
+  /** The accessible name of the call link, before the number. */
   call: 'Llamar',
 } as const;
+
+/** The name of a product's heart, which shows no text of its own but " Favorito". */
+export function heartLabel(productName: string, liked: boolean): string {
+  return liked ? `Quitar ${productName} de favoritos` : `Agregar ${productName} a favoritos`;
+}

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { envelope } from '../../../../api/testing/httpStub';
 import { showAlert } from '../../../../platform/alert';
 import { LOAD_APP_DATA_SUCCESS } from '../../../../store/app';
+import { LOGIN_SUCCESS } from '../../../../store/user';
 import { stubBackend } from '../../testing/backendStub';
 import { fakeLocation, fakePush } from '../../testing/fakeDevices';
 import { APP, CAMPAIGNS, CATEGORIES, CUSTOMER, FEATURED, PLACES } from '../../testing/fixtures';
@@ -111,6 +112,20 @@ describe('the single-store home', () => {
     await waitFor(() => expect(backend.sentTo(PATHS.achievements)).toHaveLength(1));
     expect(backend.sentTo(PATHS.cart).length).toBeGreaterThan(0);
     expect(backend.sentTo(PATHS.billboard)[0]).toMatchObject({ token: 'tkn-ana', email: 'ana' });
+  });
+
+  it('a login runs the start-up again: the page, the cart and the push registration, as the customer', async () => {
+    const backend = shopBackend();
+    const store = await renderStorefront();
+    await pageShown();
+    const registrations = fakePush.registrations;
+    act(() => {
+      store.dispatch({ type: LOGIN_SUCCESS, payload: CUSTOMER });
+    });
+    await waitFor(() => expect(backend.sentTo(PATHS.billboard)).toHaveLength(2));
+    expect(backend.sentTo(PATHS.billboard)[1]).toMatchObject({ token: 'tkn-ana' });
+    expect(fakePush.registrations).toBe(registrations + 1);
+    expect(await screen.findByRole('button', { name: 'Carrito, 4 productos' })).toBeOnTheScreen();
   });
 
   it('asks a logged-in customer about the last service five seconds after the page opens', async () => {
