@@ -15,12 +15,7 @@ import type { AppDispatch, RootState } from '../../../store';
 import { getFeaturedProductsAction } from '../../../store/featuredProduct';
 import { AppIcon } from '../../../ui/icons';
 import { ProductRowSkeleton } from '../../../ui/ProductRowSkeleton';
-import {
-  fontSizeDescription,
-  fontSizeTitle,
-  fontTitle,
-  grayFontDescription,
-} from '../../../ui/textStyles';
+import { fontSizeDescription, grayFontDescription } from '../../../ui/textStyles';
 import { CouponCarousel } from '../loyalty/CouponCarousel';
 import { LoyaltyCardPanel } from '../loyalty/LoyaltyCardPanel';
 import { RewardsCarousel } from '../loyalty/RewardsCarousel';
@@ -33,6 +28,7 @@ import {
   CategoryListSkeleton,
   NearbyPlacesSkeleton,
 } from '../widgets/Skeletons';
+import { SectionHeading } from '../widgets/SectionHeading';
 import type { HomeSections } from './sectionState';
 import { HOME_TEXTS } from './texts';
 
@@ -105,9 +101,7 @@ export function HomeBody({
       <CategoryListSkeleton loading={sections.categoriesLoading || !isPageOfThisOrganization} />
       {isPageOfThisOrganization && !sections.categoriesLoading && sections.categories.length > 0 ? (
         <View style={styles.section}>
-          <Text style={styles.heading} accessibilityRole="header">
-            {HOME_TEXTS.categories}
-          </Text>
+          <SectionHeading>{HOME_TEXTS.categories}</SectionHeading>
           <CategoryList
             categories={sections.categories}
             productListType={app.product_list_type}
@@ -201,12 +195,5 @@ const styles = StyleSheet.create({
   searchText: { marginLeft: 8, color: grayFontDescription, fontSize: fontSizeDescription },
   campaignBand: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%' },
   section: { marginTop: 8 },
-  heading: {
-    color: fontTitle,
-    fontSize: fontSizeTitle,
-    fontWeight: 'bold',
-    marginHorizontal: 16,
-    marginBottom: 8,
-  },
   separator: { height: 8, backgroundColor: '#f2f2f2', marginTop: 12 },
 });

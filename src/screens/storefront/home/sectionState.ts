@@ -34,6 +34,10 @@ export type Outcome = 'answered' | 'failed';
 
 export type SectionName = 'billboard' | 'categories' | 'coupons' | 'places';
 
+/** The sections that are a plain list, and their loading flags. */
+export type ListKey = 'campaigns' | 'categories' | 'coupons';
+export type LoadingKey = 'campaignsLoading' | 'categoriesLoading' | 'couponsLoading';
+
 /**
  * The home's section state and how a section loads: its latest request alone may fold its answer,
  * nothing is folded once the home is gone, and its timers end with it.

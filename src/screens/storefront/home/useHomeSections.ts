@@ -1,8 +1,14 @@
 import { useCallback, useRef } from 'react';
 
 import { ApiClient, isApiFailure, RESULT, resultCode, type ApiResponse } from '../../../api';
-import type { Campaign, Category, Coupon, PlaceInfo } from '../../../api/records';
-import { useSectionState, type Outcome } from './sectionState';
+import type { PlaceInfo } from '../../../api/records';
+import {
+  useSectionState,
+  type ListKey,
+  type LoadingKey,
+  type Outcome,
+  type SectionName,
+} from './sectionState';
 import { showAlert } from '../../../platform/alert';
 import { location, positionOrDefault, type Coordinates } from '../../../platform/location';
 import { deviceTimeZone } from '../../../platform/timeZone';
@@ -55,6 +61,21 @@ export function useHomeSections({ dispatch, getState }: HomeSectionsOptions) {
       }
     },
     [alive],
+  );
+
+  /** A list section: "203" gives its list; any answer and a failure end its placeholder. */
+  const loadList = useCallback(
+    (name: SectionName, list: ListKey, loading: LoadingKey, call: () => Promise<ApiResponse>) =>
+      load(
+        name,
+        call,
+        (answer) =>
+          isRead(answer)
+            ? { [loading]: false, [list]: listOf(answer.data.c.obj) }
+            : { [loading]: false },
+        { [loading]: false },
+      ),
+    [load],
   );
 
   const loadNearbyPlaces = useCallback(
@@ -112,31 +133,16 @@ export function useHomeSections({ dispatch, getState }: HomeSectionsOptions) {
   const loadHomeData = useCallback(() => {
     update({ campaignsLoading: true, categoriesLoading: true, couponsLoading: true });
     const outcomes = [
-      load(
-        'billboard',
-        () =>
-          ApiClient.getBillboard(
-            deviceTimeZone(),
-            '',
-            BILLBOARD_DISTANCE,
-            billboardDateTime(new Date()),
-            undefined,
-          ),
-        (answer) =>
-          isRead(answer)
-            ? { campaignsLoading: false, campaigns: listOf<Campaign>(answer.data.c.obj) }
-            : { campaignsLoading: false },
-        { campaignsLoading: false },
+      loadList('billboard', 'campaigns', 'campaignsLoading', () =>
+        ApiClient.getBillboard(
+          deviceTimeZone(),
+          '',
+          BILLBOARD_DISTANCE,
+          billboardDateTime(new Date()),
+          undefined,
+        ),
       ),
-      load(
-        'categories',
-        () => ApiClient.getCategories(),
-        (answer) =>
-          isRead(answer)
-            ? { categoriesLoading: false, categories: listOf<Category>(answer.data.c.obj) }
-            : { categoriesLoading: false },
-        { categoriesLoading: false },
-      ),
+      loadList('categories', 'categories', 'categoriesLoading', () => ApiClient.getCategories()),
       loadFeatured(),
     ];
     loadLoyaltyLater();
@@ -144,15 +150,7 @@ export function useHomeSections({ dispatch, getState }: HomeSectionsOptions) {
       dispatch(currentOrderAction(true, { quiet: true })).then((ok) =>
         ok ? 'answered' : 'failed',
       ),
-      load(
-        'coupons',
-        () => ApiClient.getCoupons(),
-        (answer) =>
-          isRead(answer)
-            ? { couponsLoading: false, coupons: listOf<Coupon>(answer.data.c.obj) }
-            : { couponsLoading: false },
-        { couponsLoading: false },
-      ),
+      loadList('coupons', 'coupons', 'couponsLoading', () => ApiClient.getCoupons()),
       loadPlacesWhereAllowed(),
     );
     reportHomeScreen(getState().app);
@@ -160,8 +158,8 @@ export function useHomeSections({ dispatch, getState }: HomeSectionsOptions) {
   }, [
     dispatch,
     getState,
-    load,
     loadFeatured,
+    loadList,
     loadLoyaltyLater,
     loadPlacesWhereAllowed,
     report,

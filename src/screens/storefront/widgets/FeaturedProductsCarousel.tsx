@@ -18,10 +18,11 @@ import { brandColour } from '../../../ui/brandColour';
 import type { BrandInfo } from '../../../ui/brandInfo';
 import { AppIcon } from '../../../ui/icons';
 import { LogoToast } from '../../../ui/LogoToast';
-import { fontSizeTitle, fontTitle, grayFontSubTitle } from '../../../ui/textStyles';
+import { grayFontSubTitle } from '../../../ui/textStyles';
 import { priceFormatter, type PriceOrganization } from '../../../ui/utils';
 import { useLikeToggle, type LikeToggle } from '../shared/useLikeToggle';
 import { pictureOr } from './images';
+import { SectionHeading, widgetStyles } from './SectionHeading';
 import { heartLabel, WIDGET_TEXTS } from './texts';
 
 export interface FeaturedProductsCarouselProps {
@@ -53,9 +54,7 @@ export function FeaturedProductsCarousel(props: FeaturedProductsCarouselProps) {
 
   return (
     <View testID="featured-products">
-      <Text style={styles.heading} accessibilityRole="header">
-        {WIDGET_TEXTS.popular}
-      </Text>
+      <SectionHeading>{WIDGET_TEXTS.popular}</SectionHeading>
       {items.length > 0 ? (
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
           {items.map((item, index) =>
@@ -100,18 +99,18 @@ function ProductCard({ product, width, app, orgInfo, likes, onOpen }: ProductCar
   const busy = likes.isBusy(product.id);
   const thumbnail = product.gallery ? product.gallery.main_image?.thumbnail : undefined;
   return (
-    <View style={[styles.card, { width }]}>
+    <View style={[widgetStyles.card, { width }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={product.name}
-        style={styles.summary}
+        style={widgetStyles.summary}
         onPress={() => onOpen(product)}
       >
         {product.gallery ? (
           <Image source={pictureOr(thumbnail, app.logo)} style={styles.thumbnail} />
         ) : null}
         <View style={[styles.column, { width: height / 3.545 }]}>
-          <Text style={styles.name}>{product.name}</Text>
+          <Text style={widgetStyles.name}>{product.name}</Text>
           <PriceLine product={product} orgInfo={orgInfo} />
           {product.description ? (
             <Text numberOfLines={3} ellipsizeMode="tail" style={styles.description}>
@@ -163,18 +162,8 @@ function PriceLine({ product, orgInfo }: { product: ProductSummary; orgInfo: Pri
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    color: fontTitle,
-    fontSize: fontSizeTitle,
-    fontWeight: 'bold',
-    marginHorizontal: 16,
-    marginTop: 16,
-  },
-  card: { paddingHorizontal: 16, paddingVertical: 12 },
-  summary: { flexDirection: 'row' },
   thumbnail: { width: 80, height: 80, borderRadius: 7, marginRight: 12 },
   column: { flexGrow: 1 },
-  name: { fontWeight: 'bold', color: grayFontSubTitle },
   price: { marginTop: 4, color: grayFontSubTitle },
   struck: { color: 'rgba(255,30,50,1)', textDecorationLine: 'line-through' },
   description: { marginTop: 4, color: '#8E8E8E' },

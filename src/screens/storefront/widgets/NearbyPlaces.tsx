@@ -16,12 +16,8 @@ import { phoneLink, PHONE_SCHEMES } from '../../../platform/links';
 import { logoSource, type BrandInfo } from '../../../ui/brandInfo';
 import { AppIcon } from '../../../ui/icons';
 import { openLinkOrTell } from '../../../ui/openLinkOrTell';
-import {
-  fontSizeTitle,
-  fontTitle,
-  grayFontDescription,
-  grayFontSubTitle,
-} from '../../../ui/textStyles';
+import { grayFontDescription, grayFontSubTitle } from '../../../ui/textStyles';
+import { SectionHeading, widgetStyles } from './SectionHeading';
 import { WIDGET_TEXTS } from './texts';
 
 export interface NearbyPlacesProps {
@@ -47,9 +43,7 @@ export function NearbyPlaces({
   const at = now();
   return (
     <View testID="nearby-places">
-      <Text style={styles.heading} accessibilityRole="header">
-        {WIDGET_TEXTS.findUs}
-      </Text>
+      <SectionHeading>{WIDGET_TEXTS.findUs}</SectionHeading>
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
         {places.map((place, index) => (
           <PlaceCard
@@ -79,16 +73,16 @@ function PlaceCard({ place, isOpen, width, app, onOpen }: PlaceCardProps) {
   const logo = logoSource(app.logo);
   const phone = typeof place.place_phone_number === 'string' ? place.place_phone_number.trim() : '';
   return (
-    <View style={[styles.card, { width }]}>
+    <View style={[widgetStyles.card, { width }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={place.place_name}
-        style={styles.summary}
+        style={widgetStyles.summary}
         onPress={onOpen}
       >
         {logo ? <Image source={logo} style={styles.logo} /> : null}
         <View style={{ width: height / 3.545 }}>
-          <Text style={styles.name}>{place.place_name}</Text>
+          <Text style={widgetStyles.name}>{place.place_name}</Text>
           <Text style={[styles.state, { color: isOpen ? OPEN_GREEN : CLOSED_RED }]}>
             {isOpen ? WIDGET_TEXTS.open : WIDGET_TEXTS.closed}
           </Text>
@@ -111,17 +105,7 @@ function PlaceCard({ place, isOpen, width, app, onOpen }: PlaceCardProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    color: fontTitle,
-    fontSize: fontSizeTitle,
-    fontWeight: 'bold',
-    marginHorizontal: 16,
-    marginTop: 16,
-  },
-  card: { paddingHorizontal: 16, paddingVertical: 12 },
-  summary: { flexDirection: 'row' },
   logo: { width: 30, height: 30, borderRadius: 15, marginRight: 12 },
-  name: { fontWeight: 'bold', color: grayFontSubTitle },
   state: { fontWeight: 'bold', marginTop: 2 },
   address: { color: grayFontDescription, marginTop: 2 },
   phone: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginLeft: 42 },

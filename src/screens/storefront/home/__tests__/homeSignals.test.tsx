@@ -6,6 +6,7 @@ import { goToMain } from '../../../../navigation/navigation';
 import { showAlert } from '../../../../platform/alert';
 import { CONNECTION_PROBLEM } from '../../../../store/connectionAlert';
 import { stubBackend } from '../../testing/backendStub';
+import { HOME_PATHS } from '../../testing/paths';
 import { fakeLocation, fakePush } from '../../testing/fakeDevices';
 import { APP, CAMPAIGNS, CATEGORIES, FEATURED, ORG, PLACES } from '../../testing/fixtures';
 import { goTo, renderStorefront, routes, settle } from '../../testing/storefrontApp';
@@ -20,16 +21,7 @@ jest.mock(
 );
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const PATHS = {
-  appInfo: '/api/appstore/app/info/',
-  orgInfo: '/api/business/organization/info/',
-  billboard: '/api/campaign/list/',
-  categories: '/api/store/product/categories/',
-  featured: '/api/store/products/list/top/',
-  order: '/api/store/current/user/order/',
-  coupons: '/api/campaign/my/coupons/',
-  places: '/api/business/place/list/',
-};
+const PATHS = HOME_PATHS;
 const SHOP = {
   [PATHS.appInfo]: envelope('203', APP),
   [PATHS.orgInfo]: envelope('203', ORG),

@@ -5,6 +5,7 @@ import { showAlert } from '../../../../platform/alert';
 import { LOAD_APP_DATA_SUCCESS } from '../../../../store/app';
 import { LOGIN_SUCCESS } from '../../../../store/user';
 import { stubBackend } from '../../testing/backendStub';
+import { HOME_PATHS } from '../../testing/paths';
 import { fakeLocation, fakePush } from '../../testing/fakeDevices';
 import { APP, CAMPAIGNS, CATEGORIES, CUSTOMER, FEATURED, PLACES } from '../../testing/fixtures';
 import { renderStorefront, routes } from '../../testing/storefrontApp';
@@ -21,17 +22,7 @@ jest.mock(
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../../platform/timeZone', () => ({ deviceTimeZone: () => 'America/Merida' }));
 
-const PATHS = {
-  billboard: '/api/campaign/list/',
-  categories: '/api/store/product/categories/',
-  featured: '/api/store/products/list/top/',
-  order: '/api/store/current/user/order/',
-  coupons: '/api/campaign/my/coupons/',
-  places: '/api/business/place/list/',
-  cart: '/api/store/product/shopping/cart/detail/',
-  survey: '/api/tracking/current/user/survey/',
-  achievements: '/api/gamification/user-achievements/state/',
-};
+const PATHS = HOME_PATHS;
 
 function shopBackend() {
   return stubBackend({

@@ -4,19 +4,9 @@ import {
   notificationTarget,
   readPushPayload,
 } from '../notificationRouting';
+import { ORGANIZATION_102 } from '../../testing/fixtures';
 
-const organization = (organization_id: number) => ({
-  organization_id,
-  organization_name: 'Café La Ceiba',
-  organization_logo: '',
-  organization_activity: '',
-  status_localized: 1,
-  localized: '',
-  status_pickup: 1,
-  pickup: '',
-  company_score: null,
-  company_score_count: 0,
-});
+const organization = (organization_id: number) => ({ ...ORGANIZATION_102, organization_id });
 
 describe('a notification payload', () => {
   it.each([

@@ -8,23 +8,12 @@ import { envelope, stubHttp, answer } from '../../../../api/testing/httpStub';
 import { bindClientToStore, rootReducer, type AppStore, type RootState } from '../../../../store';
 import { LOGIN_SUCCESS } from '../../../../store/user';
 import { CUSTOMER } from '../../testing/fixtures';
+import { navigationSpy } from '../../testing/navigationSpy';
 import { AcceptServiceBanner, bannerColours } from '../AcceptServiceBanner';
 import { CartButton } from '../CartButton';
 import { ServiceSurveyModal } from '../ServiceSurveyModal';
 
 const CART = '/api/store/product/shopping/cart/detail/';
-
-function navigationSpy() {
-  const dispatched: { type: string; payload?: unknown }[] = [];
-  return {
-    dispatched,
-    navigation: {
-      dispatch: (action: { type: string; payload?: unknown }) => void dispatched.push(action),
-      getParent: () => undefined,
-      goBack: jest.fn(),
-    },
-  };
-}
 
 /** A real store that also keeps the type of every action it is given. */
 function recordingStore(preloaded: Partial<Record<keyof RootState, object>> = {}) {

@@ -4,23 +4,12 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { answer, envelope, noAnswer, stubHttp } from '../../../../api/testing/httpStub';
 import type { FeaturedProductsState } from '../../../../store/featuredProduct';
 import { FEATURED } from '../../testing/fixtures';
+import { navigationSpy } from '../../testing/navigationSpy';
 import { FeaturedProductsCarousel } from '../FeaturedProductsCarousel';
 import { heartLabel } from '../texts';
 
 const APP = { color: '#d35400', logo: 'https://example.com/logo.png' };
 const DATA = { fetching: false, error_msg: '', c: { obj: FEATURED } } as FeaturedProductsState;
-
-function navigationSpy() {
-  const dispatched: { type: string; payload?: unknown }[] = [];
-  return {
-    dispatched,
-    navigation: {
-      dispatch: (action: { type: string; payload?: unknown }) => void dispatched.push(action),
-      getParent: () => undefined,
-      goBack: jest.fn(),
-    },
-  };
-}
 
 async function drawCarousel(loggedIn: boolean, data: FeaturedProductsState = DATA) {
   const getData = jest.fn();

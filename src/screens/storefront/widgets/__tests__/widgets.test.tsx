@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import type { Campaign, Category, PlaceInfo } from '../../../../api/records';
+import { navigationSpy } from '../../testing/navigationSpy';
 import { CAMPAIGNS, CATEGORIES, PLACES } from '../../testing/fixtures';
 import { CampaignCarousel } from '../CampaignCarousel';
 import { CategoryList, withCategoryFirst } from '../CategoryList';
@@ -11,17 +12,6 @@ import { NearbyPlaces } from '../NearbyPlaces';
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const APP = { color: '#d35400', logo: 'https://example.com/logo.png' };
-
-/** A screen's navigation prop that keeps what it is asked to do. */
-function navigationSpy() {
-  const dispatched: { type: string; payload?: { name?: string; params?: unknown } }[] = [];
-  const navigation = {
-    dispatch: (action: (typeof dispatched)[number]) => void dispatched.push(action),
-    getParent: () => undefined,
-    goBack: jest.fn(),
-  };
-  return { navigation, dispatched };
-}
 
 afterEach(() => {
   Platform.OS = 'ios';
