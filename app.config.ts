@@ -28,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-location',
     '@react-native-community/datetimepicker',
+    // Android draws its maps with Google Maps, which wants the build's key; iOS uses Apple Maps.
+    ['react-native-maps', { androidGoogleMapsApiKey: setting('APP_ANDROID_MAPS_KEY', '') }],
   ],
   extra: {
     appConfig: {
@@ -49,6 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       gbcPyUrl: setting('APP_GBC_PY_URL', `${DEMO_HOST}/gbcpy-host`),
       crashDsn: setting('APP_CRASH_DSN', ''),
       testHooks: setting('APP_TEST_HOOKS', 'false') === 'true',
+      mapTilesUrl: setting('APP_MAP_TILES_URL', ''),
+      mapTilesAttribution: setting('APP_MAP_TILES_ATTRIBUTION', ''),
       ...buildDefaults,
     },
   },

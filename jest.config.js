@@ -28,12 +28,14 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
     },
     {
       displayName: 'backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/backend'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // fastify's inject uses cookie 2, which ships only as an ES module.
       transformIgnorePatterns: ['node_modules/(?!cookie/)'],

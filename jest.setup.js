@@ -11,3 +11,23 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The runner has no font files, and the icon font's load is a mock that resolves a moment later,
+// so every icon would redraw itself after the test's render, outside act(). Here every font
+// counts as loaded, and an icon draws its glyph at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The native animation module's stand-in ends every native-driven animation (a stack screen
+// sliding in, a fade) on a timer of its own, 16 ms after it starts, after the test's act() has
+// returned: its end callback then updates the navigator outside act(). It runs inside act() here,
+// as React flushes the frame that ends a real animation. (`act` is taken now: a timer can still
+// fire once the test file is done and its modules are gone.)
+const { act } = require('react');
+const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+nativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
+  (_animationId, _nodeTag, _config, endCallback) => {
+    setTimeout(() => {
+      const end = () => endCallback({ finished: true });
+      if (global.IS_REACT_ACT_ENVIRONMENT) act(end);
+      else end();
+    }, 16);
+  },
+);

@@ -1,4 +1,5 @@
 import { appState, waitForState } from './support/appHook';
+import { expectAccessible } from './support/axe';
 import {
   STARTUP_PATHS,
   requestsTo,
@@ -25,6 +26,7 @@ test('the web build starts against the stand-in as the anonymous customer', asyn
   await setOverride(APP_INFO, { display_name: 'Taquería de Prueba' });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Taquería de Prueba' })).toBeVisible();
+  await expectAccessible(page, 'the home');
   for (const path of [APP_INFO, ORG_INFO]) {
     const [first] = await requestsTo(path);
     expect(first?.form, path).toMatchObject(ANONYMOUS);
@@ -56,6 +58,7 @@ test.describe('start-up with a failing backend', () => {
       const { app, orgInfo } = await appState(page, ['app', 'orgInfo']);
       expect(app.error_msg).toBeTruthy();
       expect(orgInfo.error_msg).toBeTruthy();
+      await expectAccessible(page, 'the home without app info');
       expect(pageErrors).toEqual([]);
     });
   }

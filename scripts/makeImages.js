@@ -1,6 +1,7 @@
 /**
- * Draws the app's bundled pictures (the coupon, the default logo and organisation logo) as
- * 8-bit RGBA PNG files, and writes the coupon as a data URI module for the UI.
+ * Draws the app's bundled pictures (the coupon, the default logo and organisation logo, the
+ * branch marker of the order maps) as 8-bit RGBA PNG files, and writes the coupon as a data URI
+ * module for the UI.
  * Run with `node scripts/makeImages.js`; the output is committed, so this runs only when a
  * picture changes.
  */
@@ -157,6 +158,24 @@ function orgLogo() {
   ]);
 }
 
+/** A shop front on a dark disc, drawn on a 28-point square at `scale` pixels per point. */
+function branchMarker(scale) {
+  const p = (v) => v * scale;
+  const awning = union(
+    ...Array.from({ length: 4 }, (_, i) =>
+      roundedRect(p(7 + i * 3.5), p(8), p(10.5 + i * 3.5), p(12.5), p(1.2)),
+    ),
+  );
+  const front = roundedRect(p(8), p(12), p(20), p(20), p(0.8));
+  const door = roundedRect(p(12.2), p(15), p(15.8), p(20), p(0.5));
+  return paint(p(28), [
+    [circle(p(14), p(14), p(13.5)), '#ffffff'],
+    [circle(p(14), p(14), p(12)), '#1e1e1e'],
+    [union(awning, front), '#ffffff'],
+    [door, '#1e1e1e'],
+  ]);
+}
+
 function write(relative, data) {
   const file = path.join(ROOT, relative);
   fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -168,6 +187,16 @@ const couponPng = encodePng(512, 512, coupon());
 write('assets/images/icon_coupon.png', couponPng);
 write('assets/images/logo.png', encodePng(512, 512, logo()));
 write('assets/images/org_logo.png', encodePng(512, 512, orgLogo()));
+for (const [suffix, scale] of [
+  ['', 1],
+  ['@2x', 2],
+  ['@3x', 3],
+]) {
+  write(
+    `assets/images/branch_marker${suffix}.png`,
+    encodePng(28 * scale, 28 * scale, branchMarker(scale)),
+  );
+}
 write(
   'src/ui/utils/iconCoupon.generated.ts',
   [

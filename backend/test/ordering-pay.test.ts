@@ -70,17 +70,39 @@ describe('saved cards', () => {
 
 describe('order history', () => {
   it('pages the sample history ten at a time, newest first', async () => {
-    const first = await shop.post(HISTORY, { page: 1 }, SAMPLE_CUSTOMER);
-    expect(first.m.code).toBe('203');
-    expect(objOf(first)).toHaveLength(10);
-    expect(first.c.paginator).toEqual({ has_next: true, has_previous: false });
-    const dates = objOf(first).map((o: any) => o.date);
+    const pages = [];
+    for (const page of [1, 2, 3]) pages.push(await shop.post(HISTORY, { page }, SAMPLE_CUSTOMER));
+    expect(pages.map((p) => objOf(p).length)).toEqual([10, 10, 4]);
+    expect(pages.map((p) => p.c.paginator)).toEqual([
+      { has_next: true, has_previous: false },
+      { has_next: true, has_previous: true },
+      { has_next: false, has_previous: true },
+    ]);
+    const orders = pages.flatMap((p) => objOf(p));
+    const dates = orders.map((o: any) => o.date);
     expect([...dates].sort().reverse()).toEqual(dates);
-    const second = await shop.post(HISTORY, { page: 2 }, SAMPLE_CUSTOMER);
-    expect(objOf(second)).toHaveLength(2);
-    expect(second.c.paginator).toEqual({ has_next: false, has_previous: true });
-    expect((await shop.post(HISTORY, { page: 3 }, SAMPLE_CUSTOMER)).m.code).toBe('207');
+    expect(new Set(orders.map((o: any) => o.id)).size).toBe(24);
+    expect((await shop.post(HISTORY, { page: 4 }, SAMPLE_CUSTOMER)).m.code).toBe('207');
     expect((await shop.post(HISTORY, { page: 1 })).m.code).toBe('207');
+  });
+
+  it('holds delivered, cancelled and scheduled orders of every shipping type', async () => {
+    const orders = [];
+    for (const page of [1, 2, 3])
+      orders.push(...objOf(await shop.post(HISTORY, { page }, SAMPLE_CUSTOMER)));
+    const kinds = new Set(
+      orders.map((o: any) => `${o.shipping_method.shipping_type.code}:${o.status}`),
+    );
+    for (const kind of ['0:4', '1:4', '2:4', '0:-1', '1:-1', '2:-1', '1:5', '2:5']) {
+      expect(kinds).toContain(kind);
+    }
+    for (const order of orders.filter((o: any) => o.status === 5)) {
+      expect(order.date_programming > order.date).toBe(true);
+    }
+    for (const order of orders.filter((o: any) => o.status === -1)) {
+      expect(order.cancellation_reason).not.toBe('');
+    }
+    expect(orders.some((o: any) => o.shipping_method.tracking_code !== '')).toBe(true);
   });
 
   it('shows an order only to its customer', async () => {

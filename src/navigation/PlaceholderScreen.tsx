@@ -17,10 +17,13 @@ export function placeholderScreen(route: ScreenName): ComponentType<PlaceholderP
     return (
       <View style={styles.screen} testID={`placeholder-${route}`}>
         {route === 'Home' ? <AppName /> : null}
-        <Text style={styles.route}>{route}</Text>
+        <Text accessibilityRole="header" style={styles.route}>
+          {route}
+        </Text>
         {route === 'Home' || route === 'Multistore' ? (
           <Pressable
             testID="placeholder-open-drawer"
+            accessibilityRole="button"
             style={styles.button}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           >
@@ -30,6 +33,7 @@ export function placeholderScreen(route: ScreenName): ComponentType<PlaceholderP
         {navigation.canGoBack() ? (
           <Pressable
             testID={`placeholder-back-${route}`}
+            accessibilityRole="button"
             style={styles.button}
             onPress={() => navigation.goBack()}
           >

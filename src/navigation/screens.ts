@@ -10,6 +10,7 @@ import {
   RegisterSecondStep,
 } from '../screens/account';
 import { Home } from '../screens/storefront/home';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './types';
 
@@ -55,6 +56,22 @@ const SCREEN_NAMES: readonly ScreenName[] = [
   'AcceptService',
 ];
 
+const orderScreens = () => import('../screens/ordering/orders');
+
+const LAZY_SCREENS = {
+  History_ord: lazyScreen(() => orderScreens().then((m) => m.History_ord)),
+  OrderDetail: lazyScreen(() => orderScreens().then((m) => m.OrderDetail)),
+  StandaloneOrder: lazyScreen(() => orderScreens().then((m) => m.StandaloneOrder)),
+  AcceptService: lazyScreen(() => orderScreens().then((m) => m.AcceptService)),
+} satisfies Partial<Record<ScreenName, AnyScreen>>;
+
+/** Loads every on-demand screen now (tests that move through the trees without waiting). */
+export function preloadScreens(): Promise<void> {
+  return Promise.all(Object.values(LAZY_SCREENS).map((screen) => screen.preload())).then(
+    () => undefined,
+  );
+}
+
 const placeholders = Object.fromEntries(
   SCREEN_NAMES.map((name) => [name, placeholderScreen(name)]),
 ) as Record<ScreenName, AnyScreen>;
@@ -72,6 +89,7 @@ export const SCREENS: Record<ScreenName, AnyScreen> = {
   RegisterSecondStep,
   recoverPasswordScreen: RecoverPasswordScreen,
   MyProfile,
+  ...LAZY_SCREENS,
 };
 
 /** The content of the side drawer, in both trees. */

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { ACCESSIBILITY_TEXTS } from '../screens/account/texts';
 import { homeRouteId } from './routes';
 import { DrawerContent, SCREENS } from './screens';
 import type {
@@ -23,9 +24,11 @@ const CheckoutStack = createStackNavigator<CheckoutStackParamList>();
 const OrdersStack = createStackNavigator<OrdersStackParamList>();
 const BranchStack = createStackNavigator<BranchStackParamList>();
 
-// Every screen draws its own header.
-const noHeader: StackNavigationOptions = { headerShown: false };
-const noSwipeBack: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+// Every screen draws its own header. In the browser the header mode "float" also keeps each
+// screen within the window, so that a screen's own scroll view scrolls (in mode "screen" the
+// stack lets a long screen grow past the window for the page to scroll, which it cannot).
+const noHeader: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+const noSwipeBack: StackNavigationOptions = { ...noHeader, gestureEnabled: false };
 
 function AuthStackScreen() {
   return (
@@ -116,7 +119,11 @@ function createTree({ isMultistore }: TreeKind) {
   function MainDrawer() {
     return (
       <Drawer.Navigator
-        screenOptions={{ headerShown: false, overlayColor: '#282f2f75' }}
+        screenOptions={{
+          headerShown: false,
+          overlayColor: '#282f2f75',
+          overlayAccessibilityLabel: ACCESSIBILITY_TEXTS.closeMenu,
+        }}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
         <Drawer.Screen name="Reservar" component={HomeStackScreen} />

@@ -6,7 +6,13 @@ export {
   saveStore,
   USER_KEY,
 } from './persistence';
-export { closeRealtime, connectRealtime, connectionIdOf, currentRealtimeSocket } from './realtime';
+export {
+  closeRealtime,
+  connectRealtime,
+  connectionIdOf,
+  currentRealtimeSocket,
+  onRealtimeReconnect,
+} from './realtime';
 export type { RealtimeMessage } from './realtime';
 export { restoreSession } from './restore';
 export { channelUserOf, userIdOf } from './userRecord';

@@ -18,6 +18,31 @@ type Dispatch = (action: { type: string; payload: unknown }) => unknown;
 
 let realtimeSocket: Socket | null = null;
 
+type ReconnectListener = () => void;
+const reconnectListeners = new Set<ReconnectListener>();
+
+/**
+ * Calls `listener` each time the open channel connects again after it lost its connection:
+ * messages sent meanwhile never arrive, so whoever shows live data reloads it. Returns the
+ * function that stops the calls.
+ */
+export function onRealtimeReconnect(listener: ReconnectListener): () => void {
+  reconnectListeners.add(listener);
+  return () => {
+    reconnectListeners.delete(listener);
+  };
+}
+
+function announceReconnect(): void {
+  for (const listener of [...reconnectListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      console.warn('Un aviso de reconexión falló', (error as Error)?.message);
+    }
+  }
+}
+
 /** The build's own organisation id (never the current one), "..." and the user id. */
 export function connectionIdOf(userId: string): string {
   return `${appConfig.organization_id}...${userId}`;
@@ -51,6 +76,12 @@ export function connectRealtime(userId: string, token: string, dispatch: Dispatc
       forceNew: true,
       query: { r_var: connectionIdOf(userId) },
       auth: { token },
+    });
+    let hasConnected = false;
+    socket.on('connect', () => {
+      if (socket !== realtimeSocket) return;
+      if (hasConnected) announceReconnect();
+      hasConnected = true;
     });
     socket.on(REALTIME_EVENT, (message: unknown) => {
       // A replaced channel may still deliver a message already under way.

@@ -132,14 +132,18 @@ export const startLoading = (): AppThunk => (dispatch) => {
   dispatch({ type: IS_FETCHING_ORDERS });
 };
 
+/** How a page load ended, for the screen that pages: an answer may be dropped all the same. */
+export type HistoryPageOutcome = 'page' | 'end' | 'refused' | 'failed';
+
 /**
  * Loads one page of the history (pages count from 1). A first page replaces the list, a
  * later one is appended without doubling an order; "207" on page 1 empties the list and
  * on a later page keeps it. A page-1 request drops the answers of every request started
- * before it, so a slow old answer can neither overwrite nor double the fresh list.
+ * before it, so a slow old answer can neither overwrite nor double the fresh list. Every
+ * answer ends the loading mark, a refusal too: the history never spins without end.
  */
 export const loadUserOrderHistory =
-  (page: number | string): AppThunk<Promise<void>> =>
+  (page: number | string): AppThunk<Promise<HistoryPageOutcome>> =>
   async (dispatch, getState) => {
     const isFirstPage = toAmount(page) === 1;
     if (isFirstPage) dispatch({ type: LOAD_USER_ORDER_HISTORY_RESTART });
@@ -149,13 +153,18 @@ export const loadUserOrderHistory =
       answer = (await ApiClient.getHistoryOrders(page)).data;
     } catch (error) {
       dispatch({ type: LOAD_ORDERS_ERROR, payload: toApiFailure(error), epoch });
-      return;
+      return 'failed';
     }
     const code = resultCode(answer);
     if (code === RESULT.READ) {
       dispatch({ type: LOAD_USER_ORDER_HISTORY_SUCCESS, payload: answer, epoch });
-    } else if (code === RESULT.NOTHING_FOUND) {
+      return 'page';
+    }
+    if (code === RESULT.NOTHING_FOUND) {
       const type = isFirstPage ? LOAD_USER_ORDER_HISTORY_EMPTY : LOAD_USER_ORDER_HISTORY_END;
       dispatch({ type, epoch });
+      return 'end';
     }
+    dispatch({ type: LOAD_USER_ORDER_HISTORY_END, epoch });
+    return 'refused';
   };

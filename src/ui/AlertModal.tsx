@@ -21,6 +21,7 @@ export function AlertModal({ app, title, description, visibleModal, onClose }: A
 
   return (
     <DialogCard
+      label={title || [description ?? ''].flat().join('')}
       modalTestID="alert-modal"
       acceptTestID="alert-modal-accept"
       visible={visibleModal}
@@ -33,7 +34,10 @@ export function AlertModal({ app, title, description, visibleModal, onClose }: A
       acceptBoxStyle={styles.buttonBox}
     >
       <ScrollView style={styles.texts}>
-        <GlobalText style={[styles.title, { color: brandShade(app?.color, 0.7) }]}>
+        <GlobalText
+          accessibilityRole="header"
+          style={[styles.title, { color: brandShade(app?.color, 0.7) }]}
+        >
           {title}
         </GlobalText>
         <GlobalText style={styles.description} testID="alert-modal-description">

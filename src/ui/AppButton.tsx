@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { controlStateProps, type ControlRole, type ControlState } from './accessibility';
 import { selectAppColor, selectAppFontColor, selectOrganizationId } from './appSelectors';
 import { brandShade } from './brandColour';
 import { hasRedButtons } from './orgRules';
@@ -9,8 +10,8 @@ import { hasRedButtons } from './orgRules';
 const DEFAULT_FONT_SIZE = 15;
 
 export interface AppButtonProps {
-  /** The label; a function given in its place is called once for the text. */
-  mensaje?: string | (() => string);
+  /** The label, and the button's name; a function given in its place is called once for the text. */
+  mensaje: string | (() => string);
   /** Font size of the label (15). */
   tam_texto?: number;
   /** Label colour (the app's `fontColor`, else "white"). */
@@ -19,7 +20,18 @@ export interface AppButtonProps {
   colorBackground?: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** `button` unless it only leaves for another page (`link`) or holds a choice (`radio`…). */
+  accessibilityRole?: ControlRole;
+  /** The name, when the label alone does not say what the button does. */
+  accessibilityLabel?: string;
+  /** The state it says beside `disabled` (`selected`, `checked`, `busy`). */
+  accessibilityState?: Omit<ControlState, 'disabled'>;
   testID?: string;
+}
+
+/** The text of a button's label (a function given in its place is called for it). */
+export function labelText(mensaje: AppButtonProps['mensaje'] | undefined): string {
+  return typeof mensaje === 'function' ? mensaje() : (mensaje ?? '');
 }
 
 interface ButtonLook {
@@ -36,7 +48,7 @@ interface Brand {
 }
 
 function firstLook(props: AppButtonProps, brand: Brand): ButtonLook {
-  const label = typeof props.mensaje === 'function' ? props.mensaje() : (props.mensaje ?? '');
+  const label = labelText(props.mensaje);
   // An empty colour is what a caller passes while the app colour has not loaded.
   let background = props.colorBackground || brandShade(brand.appColor, 1.5);
   if (hasRedButtons(brand.organizationId)) background = '#ff0000';
@@ -62,8 +74,9 @@ export function AppButton(props: AppButtonProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityRole={props.accessibilityRole ?? 'button'}
+      accessibilityLabel={props.accessibilityLabel}
+      {...controlStateProps({ ...props.accessibilityState, disabled })}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[styles.button, { backgroundColor: disabled ? 'gray' : look.background }]}

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { dialogProps } from './accessibility';
 import { AppButton } from './AppButton';
 
 export interface DialogCardProps {
+  /** The dialog's name, as a rule its title: what a screen reader announces when it opens. */
+  label: string;
   visible: boolean;
   animationType: 'slide' | 'none';
   /**
@@ -36,6 +39,7 @@ const ignoreBackRequest = () => undefined;
  * whether a back request closes it.
  */
 export function DialogCard({
+  label,
   visible,
   animationType,
   onBackRequest,
@@ -66,9 +70,10 @@ export function DialogCard({
       animationType={animationType}
       transparent
       onRequestClose={onBackRequest ?? ignoreBackRequest}
+      {...dialogProps(label)}
     >
       <View style={[styles.backdrop, backdropStyle]}>
-        <View testID={cardTestID} style={[styles.card, cardStyle]}>
+        <View testID={cardTestID} style={[styles.card, cardStyle]} accessibilityViewIsModal>
           {children}
           {acceptBoxStyle ? <View style={acceptBoxStyle}>{button}</View> : button}
         </View>

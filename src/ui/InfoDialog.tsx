@@ -17,6 +17,7 @@ export interface InfoDialogProps {
 export function InfoDialog({ visible, app, titleMessage, message, onClose }: InfoDialogProps) {
   return (
     <DialogCard
+      label={titleMessage ?? ''}
       modalTestID="info-dialog"
       acceptTestID="info-dialog-accept"
       visible={visible}
@@ -26,7 +27,12 @@ export function InfoDialog({ visible, app, titleMessage, message, onClose }: Inf
       backdropStyle={[dialogLooks.centred, styles.backdrop]}
       cardStyle={styles.card}
     >
-      <Text style={[styles.title, { color: brandShade(app?.color, 0.7) }]}>{titleMessage}</Text>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: brandShade(app?.color, 0.7) }]}
+      >
+        {titleMessage}
+      </Text>
       <View style={styles.message}>{message}</View>
     </DialogCard>
   );

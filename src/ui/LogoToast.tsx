@@ -1,11 +1,24 @@
 import { useEffect, useRef } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
+import { dialogProps } from './accessibility';
 import { logoSource, type BrandInfo } from './brandInfo';
 import { white } from './textStyles';
 
 /** How long the toast stays after it shows. */
 export const LOGO_TOAST_MS = 800;
+
+/** The name of the touch area that covers the screen while the toast shows. */
+export const LOGO_TOAST_CLOSE_LABEL = 'Cerrar';
 
 export interface LogoToastProps {
   visible: boolean;
@@ -31,6 +44,13 @@ export function LogoToast({ visible, title, app, close }: LogoToastProps) {
     return () => clearTimeout(timer);
   }, [visible]);
 
+  // The toast is gone before a screen reader would reach it: phones read it out as it shows; in
+  // the browser its card is an alert, which is read as it appears.
+  useEffect(() => {
+    if (visible && title && Platform.OS !== 'web')
+      AccessibilityInfo.announceForAccessibility(title);
+  }, [visible, title]);
+
   const onDismiss = () => close(false);
   const logo = logoSource(app?.logo);
 
@@ -41,13 +61,22 @@ export function LogoToast({ visible, title, app, close }: LogoToastProps) {
       transparent
       animationType="fade"
       onRequestClose={onDismiss}
+      {...dialogProps(title ?? '')}
     >
-      <Pressable testID="logo-toast" style={styles.screen} onPress={onDismiss}>
-        <View style={styles.card}>
+      <View style={styles.screen}>
+        <Pressable
+          testID="logo-toast"
+          accessibilityRole="button"
+          accessibilityLabel={LOGO_TOAST_CLOSE_LABEL}
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+        />
+        {/* Taps go through the card to the touch area under it. */}
+        <View style={styles.card} pointerEvents="none" accessible accessibilityRole="alert">
           <Text style={styles.title}>{title}</Text>
           {logo ? <Image source={logo} style={styles.logo} /> : null}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -5,6 +5,8 @@ import { brandColour } from './brandColour';
 import { DialogCard } from './DialogCard';
 
 export interface MessageModalProps {
+  /** The dialog's name ("Oh no!" over a validation list): its content is free, so it is given. */
+  label: string;
   visible: boolean;
   /** Background of the button. */
   color?: string;
@@ -16,9 +18,10 @@ export interface MessageModalProps {
  * A small card for free content (as a rule a list of what a form lacks) with "Aceptar". Neither
  * the backdrop, the hardware back key nor Escape closes it: only its button.
  */
-export function MessageModal({ visible, color, onClose, children }: MessageModalProps) {
+export function MessageModal({ label, visible, color, onClose, children }: MessageModalProps) {
   return (
     <DialogCard
+      label={label}
       modalTestID="message-modal"
       acceptTestID="message-modal-accept"
       visible={visible}

@@ -1,5 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { decorative } from './accessibility';
+
 const REST_GREY = '#e0e0e0';
 
 export interface ProgressBarProps {
@@ -10,6 +12,11 @@ export interface ProgressBarProps {
   height?: number;
   /** Corner radius of the bar's ends (half the height); 0 squares them. */
   roundCorners?: number;
+  /**
+   * What the bar measures, in Spanish: with it the bar is a progress bar that says its percentage;
+   * without it the bar is a decoration of a text that already says the progress.
+   */
+  label?: string;
 }
 
 /** Progress within 0..100; anything that is not a number counts as nothing done. */
@@ -45,11 +52,27 @@ export function barCorners(progress: number, radius: number): BarCorners {
 }
 
 /** A two-part percent bar. */
-export function ProgressBar({ progress, color, height = 15, roundCorners }: ProgressBarProps) {
+export function ProgressBar({
+  progress,
+  color,
+  height = 15,
+  roundCorners,
+  label,
+}: ProgressBarProps) {
   const done = clampProgress(progress);
   const corners = barCorners(done, roundCorners ?? height / 2);
+  const said = label
+    ? ({
+        accessible: true,
+        accessibilityRole: 'progressbar',
+        accessibilityLabel: label,
+        'aria-valuemin': 0,
+        'aria-valuemax': 100,
+        'aria-valuenow': Math.round(done),
+      } as const)
+    : decorative;
   return (
-    <View style={[styles.bar, { height }]} testID="progress-bar">
+    <View style={[styles.bar, { height }]} testID="progress-bar" {...said}>
       <View
         testID="progress-done"
         style={[{ width: `${done}%`, backgroundColor: color }, corners.done]}

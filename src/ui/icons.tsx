@@ -2,6 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { decorative } from './accessibility';
+
 type AntDesignGlyph = ComponentProps<typeof AntDesign>['name'];
 
 /**
@@ -69,7 +71,19 @@ export interface AppIconProps {
   testID?: string;
 }
 
-/** One glyph of the app's icon font. */
+/**
+ * One glyph of the app's icon font. A glyph says nothing to a screen reader, so it is hidden from
+ * it: a control that draws one is an `IconButton`, which takes the name of what it does.
+ */
 export function AppIcon({ name, size = 20, color, style, testID }: AppIconProps) {
-  return <AntDesign name={glyphOf(name)} size={size} color={color} style={style} testID={testID} />;
+  return (
+    <AntDesign
+      name={glyphOf(name)}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+      {...decorative}
+    />
+  );
 }

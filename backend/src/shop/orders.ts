@@ -11,6 +11,7 @@ import {
   type SampleOrder,
   type ShippingMethodRecord,
 } from './shipping';
+import { sampleOrders, type HistorySample } from './sampleHistory';
 import type { Order, ShopState } from './state';
 
 /** Where and how an order is received, as the pay request gave it. */
@@ -94,28 +95,37 @@ export function buildOrder(
   };
 }
 
-const placedAt = (sample: SampleOrder) => new Date(Date.now() - sample.days_ago * 86400_000);
+const DAY_MS = 86400_000;
+const placedAt = (sample: SampleOrder) => new Date(Date.now() - sample.days_ago * DAY_MS);
+
+/** The delivery date-time of a scheduled sample, on the hour. */
+function programmedAt(sample: HistorySample): string | null {
+  if (sample.programmed_in_days === undefined) return null;
+  const at = new Date(placedAt(sample).getTime() + sample.programmed_in_days * DAY_MS);
+  at.setMinutes(0, 0, 0);
+  return localDateTime(at);
+}
 
 /**
  * The id of a sample customer's past order (newest first), fixed whichever history is drawn
  * first, so that other sample records (the pending survey) can name it.
  */
 export function sampleOrderId(email: string, index: number): number | undefined {
-  const { owners, orders } = ordering().sampleHistory;
+  const { owners } = ordering().sampleHistory;
   const owner = owners.indexOf(email);
-  if (owner < 0 || index < 0 || index >= orders.length) return undefined;
+  if (owner < 0 || index < 0 || index >= sampleOrders().length) return undefined;
   return 3001 + owner * 100 + index;
 }
 
 /** A sample customer's past order as other records name it: its id and its date. */
 export function sampleOrderRef(email: string, index: number) {
   const id = sampleOrderId(email, index);
-  const sample = ordering().sampleHistory.orders[index];
+  const sample = sampleOrders()[index];
   return id === undefined || !sample ? undefined : { id, date: localDateTime(placedAt(sample)) };
 }
 
 /** A past order of the sample customers, drawn like a real one. */
-function sampleOrder(view: View, state: ShopState, sample: SampleOrder, id: number): Order | null {
+function sampleOrder(view: View, sample: HistorySample, id: number): Order | null {
   const lines = sample.lines.map(([productId, quantity, optionIds]) => ({
     productId,
     quantity,
@@ -143,23 +153,31 @@ function sampleOrder(view: View, state: ShopState, sample: SampleOrder, id: numb
       point: method.shipping_type.code === 1 ? { latitude: 20.9745, longitude: -89.6301 } : null,
       reference: 'Calle 21 #102 x 20 y 22, Centro',
       place,
-      dateProgramming: null,
+      dateProgramming: programmedAt(sample),
     },
     placedAt(sample),
   );
-  return { ...order, status: sample.status, cancellation_reason: sample.cancellation_reason ?? '' };
+  const shipping = order.shipping_method as Record<string, unknown>;
+  return {
+    ...order,
+    status: sample.status,
+    cancellation_reason: sample.cancellation_reason ?? '',
+    shipping_method: { ...shipping, tracking_code: sample.tracking_code ?? '' },
+  };
 }
 
 /** A customer's orders, newest first; the sample customers start with a past history. */
 export function historyOf(view: View, state: ShopState, email: string): Order[] {
   let orders = state.orders.get(email);
   if (!orders) {
-    const { owners, orders: samples } = ordering().sampleHistory;
+    const { owners } = ordering().sampleHistory;
     orders = owners.includes(email)
-      ? samples.flatMap(
-          (sample, i) => sampleOrder(view, state, sample, sampleOrderId(email, i)!) ?? [],
+      ? sampleOrders().flatMap(
+          (sample, i) => sampleOrder(view, sample, sampleOrderId(email, i)!) ?? [],
         )
       : [];
+    // Local date-time texts sort as the times they name.
+    orders.sort((a, b) => String(b.date).localeCompare(String(a.date)));
     state.orders.set(email, orders);
   }
   return orders;

@@ -6,6 +6,7 @@ import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { AppNavigator } from '../AppNavigator';
 import { goToMain, navigateTo, pushRoute, resetToMain } from '../navigation';
 import { multiStoreNavigationRef, storeNavigationRef } from '../refs';
+import { preloadScreens } from '../screens';
 import type { OrganizationSummary } from '../../api/records';
 import type { RouteName } from '../types';
 
@@ -18,6 +19,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// These tests move through the trees over a bare store: the order screens stand in by name.
+jest.mock('../../screens/ordering/orders', () => {
+  const { placeholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const names = ['AcceptService', 'OrderDetail', 'History_ord', 'StandaloneOrder'];
+  return Object.fromEntries(names.map((name) => [name, placeholderScreen(name)]));
+});
+beforeAll(preloadScreens);
 jest.mock('../../platform/splash', () => ({
   keepSplashScreen: jest.fn(() => Promise.resolve()),
   hideSplashScreen: jest.fn(() => Promise.resolve()),

@@ -22,6 +22,13 @@ export interface BuildSettings {
   gbcPyUrl: string;
   crashDsn: string;
   testHooks: boolean;
+  /**
+   * The browser map's tile source, a template with {z}, {x} and {y}; empty draws the map's
+   * shapes on a plain ground without asking the internet for anything.
+   */
+  mapTilesUrl: string;
+  /** The credit the tile source asks to be shown on the map (may hold a link); empty for none. */
+  mapTilesAttribution: string;
   privacyUrl: string;
   supportUrl: string;
   storeUrl: string;
@@ -58,6 +65,8 @@ export const buildSettings: BuildSettings = {
   gbcPyUrl: '',
   crashDsn: '',
   testHooks: false,
+  mapTilesUrl: '',
+  mapTilesAttribution: '',
   privacyUrl: '',
   supportUrl: '',
   storeUrl: '',

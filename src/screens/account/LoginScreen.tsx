@@ -6,7 +6,7 @@ import type { AppScreenProps } from '../../navigation/types';
 import type { AppDispatch } from '../../store';
 import { doLoginAction } from '../../store/user';
 import { AppButton } from '../../ui/AppButton';
-import { AppIcon } from '../../ui/icons';
+import { IconButton } from '../../ui/IconButton';
 import { selectLogo, selectUserFetching } from './accountSelectors';
 import { useAccountMoves } from './accountNavigation';
 import { AccountDialogs } from './frame/AccountDialogs';
@@ -17,7 +17,7 @@ import { useAccountDialogs } from './frame/useAccountDialogs';
 import { useLeaveWhenLoggedIn } from './frame/useLeaveWhenLoggedIn';
 import { useKeyboardShown } from './frame/useKeyboardShown';
 import { loginOutcome, loginValidationLines } from './login.helpers';
-import { COMMON_TEXTS, LOGIN_TEXTS } from './texts';
+import { ACCESSIBILITY_TEXTS, COMMON_TEXTS, LOGIN_TEXTS } from './texts';
 
 export type LoginScreenProps = Partial<Pick<AppScreenProps<'LoginScreen'>, 'route'>>;
 
@@ -53,16 +53,16 @@ export function LoginScreen({ route }: LoginScreenProps) {
 
   return (
     <AccountFrame>
-      <Pressable
+      <IconButton
         testID="login-close"
-        accessibilityRole="button"
+        label={ACCESSIBILITY_TEXTS.close}
+        icon="close"
+        size={15}
+        color="white"
         onPress={moves.closeToMain}
         style={styles.closeArea}
-      >
-        <View style={styles.closeCircle}>
-          <AppIcon name="close" size={15} color="white" />
-        </View>
-      </Pressable>
+        iconBoxStyle={styles.closeCircle}
+      />
       <AccountLogo logo={logo} widthShare={keyboardShown ? 0.25 : 0.3} style={styles.logo} />
       <View style={{ height: keyboardShown ? window.height * 0.05 : 0 }} />
       <View
@@ -97,10 +97,15 @@ export function LoginScreen({ route }: LoginScreenProps) {
         />
         <AppButton
           testID="login-register"
+          accessibilityRole="link"
           mensaje={LOGIN_TEXTS.register}
           onPress={moves.openRegisterFirstStep}
         />
-        <Pressable testID="login-forgot-password" onPress={moves.openRecoverPassword}>
+        <Pressable
+          testID="login-forgot-password"
+          accessibilityRole="link"
+          onPress={moves.openRecoverPassword}
+        >
           <Text style={styles.forgot}>{LOGIN_TEXTS.forgotPassword}</Text>
         </Pressable>
       </View>

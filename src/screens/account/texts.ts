@@ -81,6 +81,18 @@ export const PROFILE_TEXTS = {
   no: 'No',
 } as const;
 
+/** What the account area's icons and unlabelled controls say to a screen reader. */
+export const ACCESSIBILITY_TEXTS = {
+  close: 'Cerrar',
+  back: 'Regresar',
+  logOut: 'Cerrar sesión',
+  showPassword: 'Mostrar contraseña',
+  hidePassword: 'Ocultar contraseña',
+  changePassword: 'Cambiar contraseña',
+  menu: 'Menú',
+  closeMenu: 'Cerrar menú',
+} as const;
+
 export const DRAWER_TEXTS = {
   login: 'Iniciar Sesión',
   nextReward: 'Próxima recompensa',

@@ -141,4 +141,24 @@ describe('order history', () => {
     await pending;
     expect(store.getState().orders).toMatchObject({ objects: [], dataLoading: true });
   });
+
+  it.each([
+    ['a page', () => answerNext(first(1)), 'page'],
+    ['"207"', () => answerNext(envelope('207')), 'end'],
+    [
+      'a refusal',
+      () => answerNext(envelope('406', undefined, { message: 'Tu sesión terminó' })),
+      'refused',
+    ],
+    ['no answer', () => failNext(), 'failed'],
+  ] as const)(
+    'tells the pager how %s ended, and ends the loading mark',
+    async (_case, reply, outcome) => {
+      const store = makeStore();
+      store.dispatch(startLoading());
+      reply();
+      await expect(store.dispatch(loadUserOrderHistory(1))).resolves.toBe(outcome);
+      expect(store.getState().orders.dataLoading).toBe(false);
+    },
+  );
 });

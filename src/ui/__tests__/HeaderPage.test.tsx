@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { processColor, Text } from 'react-native';
+import { processColor, RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
@@ -33,7 +33,9 @@ const scrollBody = (y: number, index = 0) =>
     nativeEvent: { contentOffset: { y } },
   });
 
-const smallTitle = (index = 0) => screen.getAllByTestId('page-small-title')[index];
+// The small title repeats the big one and is hidden from screen readers while it follows the scroll.
+const smallTitle = (index = 0) =>
+  screen.getAllByTestId('page-small-title', { includeHiddenElements: true })[index];
 const HIDDEN = 'rgba(0, 0, 0, 0)';
 const WHITE = 'rgba(255, 255, 255, 1)';
 
@@ -53,6 +55,13 @@ describe('HeaderPage body', () => {
     }
     expect(screen.getByText('contenido')).toBeOnTheScreen();
     expect(screen.getByTestId('page-body').props.refreshControl).toBeTruthy();
+  });
+
+  it('gives the scroll view the refresh control itself, which Android and the web wrap it in', () => {
+    // A component around the control would drop the scroll view those platforms hand it as
+    // its child, and the page body would be blank there.
+    renderPage({ title: 'Mis Pedidos' });
+    expect(screen.getByTestId('page-body').props.refreshControl.type).toBe(RefreshControl);
   });
 
   it('without refresh drops the description and the division bar', () => {
@@ -196,5 +205,53 @@ describe('the one shared scroll position', () => {
       transform: [{ translateY: -10 }],
     });
     expect(smallTitle(0)).toHaveStyle({ color: 'rgba(102, 102, 102, 0.4)' });
+  });
+});
+
+describe('the end of the body', () => {
+  const scrollTo = (offset: number, contentLength: number) =>
+    fireEvent.scroll(screen.getByTestId('page-body'), {
+      nativeEvent: {
+        contentOffset: { y: offset },
+        contentSize: { height: contentLength },
+        layoutMeasurement: { height: 600 },
+      },
+    });
+
+  it('is announced within half a screen, once per arrival or new content', () => {
+    const onEndReached = jest.fn();
+    renderPage({ title: 'Mis Pedidos', onEndReached });
+
+    scrollTo(0, 2000);
+    scrollTo(1099, 2000);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(1100, 2000);
+    scrollTo(1400, 2000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    // A next page made the content longer: its end counts again.
+    scrollTo(2300, 3000);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+
+    // Nothing came (the page failed): scrolling away and back asks again.
+    scrollTo(2500, 3000);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    scrollTo(1000, 3000);
+    scrollTo(2400, 3000);
+    expect(onEndReached).toHaveBeenCalledTimes(3);
+  });
+
+  it('is announced when the content fits at once, for frames of any kind', () => {
+    const onEndReached = jest.fn();
+    renderPage({ title: 'T', noRefresh: true, onEndReached });
+    const body = screen.getByTestId('page-body');
+    fireEvent(body, 'layout', { nativeEvent: { layout: { height: 600 } } });
+    fireEvent(body, 'contentSizeChange', 400, 300);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the back icon for a screen reader', () => {
+    renderPage({ title: 'T' });
+    expect(screen.getByRole('button', { name: 'Regresar' })).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,9 @@ import { ProgressBar } from '../ProgressBar';
 
 const ROUND = 7.5;
 
+/** An unlabelled bar is a decoration, hidden from screen readers, so its parts are too. */
+const part = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+
 describe('ProgressBar', () => {
   it.each([
     // progress, roundCorners, [done left, done right], [rest left, rest right], done width
@@ -18,14 +21,14 @@ describe('ProgressBar', () => {
   ] as const)('progress %s with corners %s', (progress, roundCorners, done, rest, width) => {
     render(<ProgressBar progress={progress} roundCorners={roundCorners} color="#00ff00" />);
 
-    expect(screen.getByTestId('progress-done')).toHaveStyle({
+    expect(part('progress-done')).toHaveStyle({
       width,
       borderTopLeftRadius: done[0],
       borderBottomLeftRadius: done[0],
       borderTopRightRadius: done[1],
       borderBottomRightRadius: done[1],
     });
-    expect(screen.getByTestId('progress-rest')).toHaveStyle({
+    expect(part('progress-rest')).toHaveStyle({
       borderTopLeftRadius: rest[0],
       borderBottomLeftRadius: rest[0],
       borderTopRightRadius: rest[1],
@@ -35,7 +38,7 @@ describe('ProgressBar', () => {
 
   it('rounds with half its height by default', () => {
     render(<ProgressBar progress={50} height={10} />);
-    expect(screen.getByTestId('progress-bar')).toHaveStyle({ height: 10 });
-    expect(screen.getByTestId('progress-done')).toHaveStyle({ borderTopLeftRadius: 5 });
+    expect(part('progress-bar')).toHaveStyle({ height: 10 });
+    expect(part('progress-done')).toHaveStyle({ borderTopLeftRadius: 5 });
   });
 });

@@ -38,7 +38,7 @@ describe('dialogs', () => {
       'message-modal',
       0,
       (onClose: () => void) => (
-        <MessageModal visible color={app.color} onClose={onClose}>
+        <MessageModal label="Oh no!" visible color={app.color} onClose={onClose}>
           <Text>Ingresa tu correo</Text>
         </MessageModal>
       ),

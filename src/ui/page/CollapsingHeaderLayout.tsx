@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -11,7 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppIcon, type IconName } from '../icons';
+import { decorative } from '../accessibility';
+import type { IconName } from '../icons';
+import { IconButton } from '../IconButton';
 import { title2 } from '../textStyles';
 import { callSafely } from './callSafely';
 import { smallTitleAnimation } from './headerScroll';
@@ -29,6 +30,8 @@ export interface CollapsingHeaderLayoutProps {
   tagLine?: string;
   icon: IconName;
   iconSize: number;
+  /** The back icon's name, what it does ("Regresar"). */
+  backLabel: string;
   goBack?: () => unknown;
   callApi?: () => unknown;
   noRefresh: boolean;
@@ -43,6 +46,8 @@ export interface CollapsingHeaderLayoutProps {
   footerBgColor?: string;
   linearDivision?: boolean;
   myOwnContento?: ReactElement | null;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
   children?: ReactNode;
 }
 
@@ -109,16 +114,19 @@ function PageHeader(props: PageHeaderProps) {
       <StatusBar style={props.barStyle} />
       <View style={{ height: Math.max(height * 0.05, 20) }} />
       <View style={styles.headerLine}>
-        <Pressable
+        <IconButton
           testID="page-back"
-          accessibilityRole="button"
+          label={props.backLabel}
+          icon={props.icon}
+          size={props.iconSize}
+          color={textColor}
           style={styles.back}
           onPress={() => callSafely(props.goBack)}
-        >
-          <AppIcon name={props.icon} size={props.iconSize} color={textColor} />
-        </Pressable>
+        />
+        {/* The big title in the body is the page's heading; this one repeats it as it scrolls. */}
         <Animated.Text
           testID="page-small-title"
+          {...(animation ? decorative : { accessibilityRole: 'header' as const })}
           numberOfLines={1}
           adjustsFontSizeToFit
           style={[

@@ -17,6 +17,8 @@ export interface HeaderPageProps {
   /** Glyph of the back icon ("left"). */
   icon?: IconName;
   iconSize?: number;
+  /** The back icon's name, what it does ("Regresar"; "Cerrar" for a page that closes). */
+  backLabel?: string;
   goBack?: () => unknown;
   /** Called by pull-to-refresh. */
   callApi?: () => unknown;
@@ -36,8 +38,17 @@ export interface HeaderPageProps {
   containerPaddingBottom?: number;
   containerPaddingRight?: number;
   containerPadding?: number;
+  /**
+   * Called when the end of the body comes within `onEndReachedThreshold` screens of what shows
+   * (0.5), once for each length of the content: how a page of cards asks for the next page.
+   */
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
   children?: ReactNode;
 }
+
+/** What the back icon says it does, unless the screen names it otherwise. */
+export const BACK_LABEL = 'Regresar';
 
 type Gradient = readonly [string, string, string, string];
 
@@ -76,6 +87,7 @@ export function HeaderPage(props: HeaderPageProps) {
       tagLine={props.tagLine}
       icon={props.icon ?? 'left'}
       iconSize={props.iconSize ?? 20}
+      backLabel={props.backLabel ?? BACK_LABEL}
       goBack={props.goBack}
       callApi={props.callApi}
       noRefresh={!!props.noRefresh}
@@ -89,6 +101,8 @@ export function HeaderPage(props: HeaderPageProps) {
       footerBgColor={props.footerBgColor}
       linearDivision={props.linearDivision}
       myOwnContento={props.myOwnContento}
+      onEndReached={props.onEndReached}
+      onEndReachedThreshold={props.onEndReachedThreshold}
     >
       <View style={contentInsets(props)}>{props.children}</View>
     </CollapsingHeaderLayout>

@@ -7,10 +7,13 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
 
 import { tagLine as tagLineStyle, title as titleStyle, titleDescription } from '../textStyles';
+import { useEndReached } from './endReached';
 import { SCROLL_THROTTLE_MS, writeSharedScroll } from './headerScroll';
 
 export interface PageBodyProps {
@@ -26,7 +29,27 @@ export interface PageBodyProps {
   /** Background of the Android spinner. */
   color?: string;
   onTitleBlockLayout: (height: number) => void;
+  /** Called when the end of the content comes within `onEndReachedThreshold` screens (0.5). */
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
   children?: ReactNode;
+}
+
+/** The scroll view's handlers: the shared title position, and the end watch when asked for. */
+function useScrollHandlers(props: PageBodyProps) {
+  const end = useEndReached(props.onEndReached, props.onEndReachedThreshold);
+  if (!props.onEndReached) {
+    return { onScroll: writeSharedScroll, scrollEventThrottle: SCROLL_THROTTLE_MS };
+  }
+  return {
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      writeSharedScroll(event);
+      end.onScroll(event.nativeEvent);
+    },
+    scrollEventThrottle: SCROLL_THROTTLE_MS,
+    onLayout: (event: LayoutChangeEvent) => end.onLayout(event.nativeEvent.layout.height),
+    onContentSizeChange: (_width: number, height: number) => end.onContentSizeChange(height),
+  };
 }
 
 /** The scrolling body of a page frame: the big title block, then the content. */
@@ -34,16 +57,19 @@ export function PageBody(props: PageBodyProps) {
   const { noRefresh, textStyle, children } = props;
   const onLayout = (event: LayoutChangeEvent) =>
     props.onTitleBlockLayout(event.nativeEvent.layout.height);
+  const scrollHandlers = useScrollHandlers(props);
 
   if (noRefresh) {
     return (
-      <Animated.ScrollView
-        testID="page-body"
-        onScroll={writeSharedScroll}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
-      >
+      <Animated.ScrollView testID="page-body" {...scrollHandlers}>
         <View style={styles.plainTitleBlock} onLayout={onLayout} testID="page-title-block">
-          <Shown text={props.title} style={[titleStyle, textStyle]} lines={1} testID="page-title" />
+          <Shown
+            text={props.title}
+            style={[titleStyle, textStyle]}
+            lines={1}
+            heading
+            testID="page-title"
+          />
           <Shown text={props.tagLine} style={[tagLineStyle, textStyle]} testID="page-tagline" />
         </View>
         {children}
@@ -54,12 +80,17 @@ export function PageBody(props: PageBodyProps) {
   return (
     <Animated.ScrollView
       testID="page-body"
-      onScroll={writeSharedScroll}
-      scrollEventThrottle={SCROLL_THROTTLE_MS}
-      refreshControl={<PageRefresh {...props} />}
+      {...scrollHandlers}
+      refreshControl={pageRefreshControl(props)}
     >
       <View style={styles.titleBlock} onLayout={onLayout} testID="page-title-block">
-        <Shown text={props.title} style={[titleStyle, textStyle]} lines={2} testID="page-title" />
+        <Shown
+          text={props.title}
+          style={[titleStyle, textStyle]}
+          lines={2}
+          heading
+          testID="page-title"
+        />
         <Shown
           text={props.description}
           style={titleDescription}
@@ -74,7 +105,11 @@ export function PageBody(props: PageBodyProps) {
   );
 }
 
-function PageRefresh({ refreshing, onRefresh, tintColor, color }: PageBodyProps) {
+/**
+ * The refresh control itself, never a component around it: on Android and on the web the scroll
+ * view is drawn as the control's child, which a wrapper would not pass on, leaving the page blank.
+ */
+function pageRefreshControl({ refreshing, onRefresh, tintColor, color }: PageBodyProps) {
   return (
     <RefreshControl
       testID="page-refresh"
@@ -92,14 +127,22 @@ interface ShownProps {
   text?: string;
   style: TextStyle | TextStyle[] | (TextStyle | undefined)[];
   lines?: number;
+  /** The big title, the page's heading. */
+  heading?: boolean;
   testID: string;
 }
 
 /** A line of the title block; empty texts are not drawn. */
-function Shown({ text, style, lines, testID }: ShownProps) {
+function Shown({ text, style, lines, heading, testID }: ShownProps) {
   if (!text) return null;
   return (
-    <Text testID={testID} style={style} numberOfLines={lines} adjustsFontSizeToFit={!!lines}>
+    <Text
+      testID={testID}
+      accessibilityRole={heading ? 'header' : undefined}
+      style={style}
+      numberOfLines={lines}
+      adjustsFontSizeToFit={!!lines}
+    >
       {text}
     </Text>
   );

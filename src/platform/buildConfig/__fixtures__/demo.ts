@@ -21,6 +21,8 @@ export const buildSettings: BuildSettings = {
   gbcPyUrl: 'http://127.0.0.1:4100/gbcpy-host',
   crashDsn: '',
   testHooks: false,
+  mapTilesUrl: '',
+  mapTilesAttribution: '',
   privacyUrl: 'http://127.0.0.1:4100/paginas/privacidad.html',
   supportUrl: 'http://127.0.0.1:4100/paginas/soporte.html',
   storeUrl: 'http://127.0.0.1:4100/paginas/tienda.html',

@@ -145,9 +145,14 @@ describe('LoginScreen', () => {
     renderAccountApp();
     goTo('LoginScreen');
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
-    expect(screen.getByLabelText('eye')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('login-password-eye'));
+    expect(
+      screen.getByTestId('login-password-eye-eye', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText('eye-off')).toBeTruthy();
+    expect(
+      screen.getByTestId('login-password-eye-eye-off', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ocultar contraseña' })).toBeTruthy();
   });
 });

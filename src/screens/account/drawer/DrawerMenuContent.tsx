@@ -14,6 +14,7 @@ import {
   selectSupportUrl,
   selectUser,
 } from '../accountSelectors';
+import { DrawerLandmark } from './DrawerLandmark';
 import { DrawerMenuView } from './DrawerMenuView';
 
 /** The side drawer of both trees: reads the store and hands the values to `DrawerMenuView`. */
@@ -33,13 +34,15 @@ export function DrawerMenuContent({ navigation }: DrawerContentComponentProps) {
   const logOut = useCallback((userId: string) => dispatch(logOutAction(userId)), [dispatch]);
 
   return (
-    <DrawerMenuView
-      app={app}
-      user={user}
-      achievement={achievement}
-      referral={referral}
-      navigation={navigation}
-      logOut={logOut}
-    />
+    <DrawerLandmark>
+      <DrawerMenuView
+        app={app}
+        user={user}
+        achievement={achievement}
+        referral={referral}
+        navigation={navigation}
+        logOut={logOut}
+      />
+    </DrawerLandmark>
   );
 }

@@ -109,13 +109,13 @@ export function DrawerMenuView({
           />
         ) : null}
         {sections.showUser ? (
-          <Pressable testID="drawer-profile" onPress={onPressName}>
+          <Pressable testID="drawer-profile" accessibilityRole="link" onPress={onPressName}>
             <Text style={styles.name}>{`${user.first_name ?? ''} ${user.last_name ?? ''}`}</Text>
             <Text style={styles.userId}>{user.usr || user.email}</Text>
           </Pressable>
         ) : null}
         {sections.showLogin ? (
-          <Pressable testID="drawer-login" onPress={onPressLogin}>
+          <Pressable testID="drawer-login" accessibilityRole="link" onPress={onPressLogin}>
             <Text style={styles.name}>{DRAWER_TEXTS.login}</Text>
           </Pressable>
         ) : null}
@@ -142,14 +142,22 @@ export function DrawerMenuView({
         <View style={gap} />
         <Text style={styles.version}>{DRAWER_TEXTS.version}</Text>
         <View style={gap} />
-        <Pressable testID="drawer-about" onPress={() => void openLinkOrTell(app.support_url)}>
+        <Pressable
+          testID="drawer-about"
+          accessibilityRole="link"
+          onPress={() => void openLinkOrTell(app.support_url)}
+        >
           <Text style={styles.link}>{DRAWER_TEXTS.about}</Text>
         </Pressable>
-        <Pressable testID="drawer-privacy" onPress={() => void openLinkOrTell(app.privacy_url)}>
+        <Pressable
+          testID="drawer-privacy"
+          accessibilityRole="link"
+          onPress={() => void openLinkOrTell(app.privacy_url)}
+        >
           <Text style={styles.link}>{DRAWER_TEXTS.privacy}</Text>
         </Pressable>
         {sections.showLogOut ? (
-          <Pressable testID="drawer-logout" onPress={onPressLogOut}>
+          <Pressable testID="drawer-logout" accessibilityRole="button" onPress={onPressLogOut}>
             <Text style={styles.link}>{DRAWER_TEXTS.logOut}</Text>
           </Pressable>
         ) : null}

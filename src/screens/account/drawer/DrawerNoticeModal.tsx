@@ -21,6 +21,7 @@ export function DrawerNoticeModal({
   const window = useWindowDimensions();
   return (
     <DialogCard
+      label={title}
       cardTestID="drawer-notice"
       acceptTestID="drawer-notice-accept"
       visible={visibleModal}
@@ -32,7 +33,9 @@ export function DrawerNoticeModal({
       cardStyle={[dialogLooks.raised, { width: window.width * 0.6, height: window.height * 0.3 }]}
     >
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: app.color || 'black' }]}>{title}</Text>
+        <Text accessibilityRole="header" style={[styles.title, { color: app.color || 'black' }]}>
+          {title}
+        </Text>
         <Text style={styles.description}>{description}</Text>
       </View>
     </DialogCard>

@@ -15,7 +15,7 @@ export function NextRewardBlock(props: {
 }) {
   const { achievement } = props;
   return (
-    <Pressable testID="drawer-next-reward" onPress={props.onPress}>
+    <Pressable testID="drawer-next-reward" accessibilityRole="link" onPress={props.onPress}>
       <View style={[styles.rewardBand, { backgroundColor: props.color || 'gray' }]}>
         <Text style={styles.white}>{DRAWER_TEXTS.nextReward}</Text>
         <AppIcon name="right" size={16} color="white" />
@@ -47,6 +47,7 @@ export function ReferralOffers(props: {
       {props.showCreditCard ? (
         <Pressable
           testID="drawer-credit-card"
+          accessibilityRole="link"
           style={[styles.creditCard, elevation2]}
           onPress={props.onPress}
         >
@@ -60,7 +61,12 @@ export function ReferralOffers(props: {
         </Pressable>
       ) : null}
       {props.showInviteBand ? (
-        <Pressable testID="drawer-invite" style={styles.inviteBand} onPress={props.onPress}>
+        <Pressable
+          testID="drawer-invite"
+          accessibilityRole="link"
+          style={styles.inviteBand}
+          onPress={props.onPress}
+        >
           <View style={styles.grow}>
             <Text style={styles.entry}>{DRAWER_TEXTS.getCoupon}</Text>
             <Text style={[styles.couponGive, { color: props.color }]}>{referral.coupon_give}</Text>
@@ -81,7 +87,11 @@ export function MenuEntries(props: {
     <View style={styles.entries}>
       {props.entries.map((entry) => (
         <View key={entry.testID}>
-          <Pressable testID={entry.testID} onPress={() => props.onPress(entry)}>
+          <Pressable
+            testID={entry.testID}
+            accessibilityRole="link"
+            onPress={() => props.onPress(entry)}
+          >
             <Text style={styles.entry}>{entry.label}</Text>
           </Pressable>
           {entry.route === 'Pedidos' ? null : <View style={props.gap} />}

@@ -4,6 +4,7 @@ import { AlertModal } from '../../../ui/AlertModal';
 import { MessageModal } from '../../../ui/MessageModal';
 import { selectAppColor } from '../../../ui/appSelectors';
 import { selectLogo } from '../accountSelectors';
+import { COMMON_TEXTS } from '../texts';
 import type { AccountDialogs as AccountDialogsState } from './useAccountDialogs';
 import { ValidationLines } from './ValidationLines';
 
@@ -24,7 +25,12 @@ export function AccountDialogs({ dialogs, lineSize = 'large' }: AccountDialogsPr
   const logo = useSelector(selectLogo);
   return (
     <>
-      <MessageModal visible={dialogs.lines.length > 0} color={color} onClose={dialogs.closeLines}>
+      <MessageModal
+        label={COMMON_TEXTS.ohNo}
+        visible={dialogs.lines.length > 0}
+        color={color}
+        onClose={dialogs.closeLines}
+      >
         <ValidationLines color={color} lines={dialogs.lines} {...LINE_SIZES[lineSize]} />
       </MessageModal>
       <AlertModal

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -12,10 +11,11 @@ import {
 import { useSelector } from 'react-redux';
 
 import { logoSource, type BrandInfo } from '../../../ui/brandInfo';
-import { AppIcon } from '../../../ui/icons';
+import { IconButton } from '../../../ui/IconButton';
 import { darkerHex } from '../../../ui/utils';
 import { selectAppColor } from '../../../ui/appSelectors';
 import { selectLogo, selectOrgLogo } from '../accountSelectors';
+import { ACCESSIBILITY_TEXTS } from '../texts';
 
 /** The four shades of the app colour behind every account screen, top to bottom. */
 export function accountGradient(color: unknown): [string, string, ...string[]] {
@@ -89,9 +89,15 @@ export function AccountBackBar({ onBack, keyboardShown, testID }: AccountBackBar
   // The frame's spacer already sets the arrow a twentieth of the window below the top.
   return (
     <View style={styles.backBar}>
-      <Pressable testID={testID} onPress={onBack} hitSlop={10} accessibilityRole="button">
-        <AppIcon name="left" size={24} color="white" />
-      </Pressable>
+      <IconButton
+        testID={testID}
+        label={ACCESSIBILITY_TEXTS.back}
+        icon="left"
+        size={24}
+        color="white"
+        hitSlop={10}
+        onPress={onBack}
+      />
       {hasOrgLogo ? <AccountLogo logo={logo} widthShare={keyboardShown ? 0.15 : 0.22} /> : null}
     </View>
   );

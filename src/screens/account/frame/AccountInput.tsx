@@ -1,14 +1,19 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { AppIcon } from '../../../ui/icons';
+import { IconButton } from '../../../ui/IconButton';
+import { ACCESSIBILITY_TEXTS } from '../texts';
 
-/** A white field of the account screens: 44 high, grey border, rounded corners. */
+/**
+ * A white field of the account screens: 44 high, grey border, rounded corners. Its placeholder is
+ * the only label it shows, so it names the field.
+ */
 export function AccountInput({ style, ...props }: TextInputProps) {
   return (
     <TextInput
       placeholderTextColor="#9e9e9e"
       autoCapitalize="none"
+      accessibilityLabel={props.placeholder}
       {...props}
       style={[styles.input, style]}
     />
@@ -27,14 +32,16 @@ export function PasswordInput({ eyeTestID, ...props }: PasswordInputProps) {
   return (
     <View style={styles.row}>
       <AccountInput {...props} secureTextEntry={hidden} style={styles.grow} />
-      <Pressable
+      <IconButton
         testID={eyeTestID}
-        accessibilityLabel={glyph}
+        label={hidden ? ACCESSIBILITY_TEXTS.showPassword : ACCESSIBILITY_TEXTS.hidePassword}
+        icon={glyph}
+        size={32}
+        color="white"
+        iconTestID={`${eyeTestID}-${glyph}`}
         onPress={() => setHidden((value) => !value)}
         style={styles.eye}
-      >
-        <AppIcon name={glyph} size={32} color="white" testID={`${eyeTestID}-${glyph}`} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppButton, type AppButtonProps } from '../../../ui/AppButton';
+import { controlStateProps } from '../../../ui/accessibility';
+import { AppButton, labelText, type AppButtonProps } from '../../../ui/AppButton';
 
 export interface SubmitButtonProps extends AppButtonProps {
   /** While true a small spinner stands in the button's place. */
@@ -10,7 +11,10 @@ export interface SubmitButtonProps extends AppButtonProps {
   spinnerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A form's sending button, which gives way to a spinner while its request runs. */
+/**
+ * A form's sending button, which gives way to a spinner while its request runs. The spinner keeps
+ * the button's name and says it is busy, so a screen reader hears what is being sent.
+ */
 export function SubmitButton({
   busy,
   spinnerTestID,
@@ -22,6 +26,8 @@ export function SubmitButton({
     return (
       <ActivityIndicator
         testID={spinnerTestID}
+        accessibilityLabel={button.accessibilityLabel ?? labelText(button.mensaje)}
+        {...controlStateProps({ busy: true })}
         size="small"
         color={spinnerColor}
         style={spinnerStyle}

@@ -17,7 +17,10 @@ export interface ValidationLinesProps {
 export function ValidationLines({ color, lines, titleSize, lineSize }: ValidationLinesProps) {
   return (
     <View testID="validation-lines">
-      <Text style={[styles.title, { fontSize: titleSize, color: brandShade(color, 0.7) }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { fontSize: titleSize, color: brandShade(color, 0.7) }]}
+      >
         {COMMON_TEXTS.ohNo}
       </Text>
       {lines.map((line) => (

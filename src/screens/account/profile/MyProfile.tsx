@@ -19,7 +19,7 @@ import {
   profilePhoneLine,
   profileSaveOutcome,
 } from '../profile.helpers';
-import { PROFILE_TEXTS } from '../texts';
+import { ACCESSIBILITY_TEXTS, PROFILE_TEXTS } from '../texts';
 import { ProfileLayout } from './ProfileLayout';
 
 /** The logged-in user's names and e-mail, and the phone number, which can be changed. */
@@ -77,13 +77,19 @@ export function MyProfile() {
             placeholder={PROFILE_TEXTS.emailPlaceholder}
           />
           <Entry label={PROFILE_TEXTS.passwordLabel}>
-            <Pressable testID="profile-password" onPress={moves.openRecoverPassword}>
+            <Pressable
+              testID="profile-password"
+              accessibilityRole="link"
+              accessibilityLabel={ACCESSIBILITY_TEXTS.changePassword}
+              onPress={moves.openRecoverPassword}
+            >
               <Text style={styles.value}>{PROFILE_TEXTS.passwordMask}</Text>
             </Pressable>
           </Entry>
           <Entry label={PROFILE_TEXTS.phoneLabel}>
             <TextInput
               testID="profile-phone"
+              accessibilityLabel={fieldName(PROFILE_TEXTS.phoneLabel)}
               style={styles.value}
               keyboardType="phone-pad"
               maxLength={PROFILE_PHONE_MAX_LENGTH}
@@ -108,6 +114,11 @@ export function MyProfile() {
     </View>
   );
   return <ProfileLayout body={body} onBack={moves.goBack} />;
+}
+
+/** A field's name is its label, without the colon that follows it on the screen. */
+function fieldName(label: string): string {
+  return label.replace(/:\s*$/, '');
 }
 
 function Entry({ label, children }: { label: string; children: React.ReactNode }) {
@@ -135,6 +146,7 @@ function ShownEntry({
     <Entry label={label}>
       <TextInput
         testID={testID}
+        accessibilityLabel={fieldName(label)}
         style={styles.value}
         editable={false}
         value={text ?? ''}

@@ -3,7 +3,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,12 +15,14 @@ import { userIdOf } from '../../../session';
 import { logOutAction } from '../../../store/session';
 import type { AppDispatch } from '../../../store';
 import { AppButton } from '../../../ui/AppButton';
+import { dialogProps } from '../../../ui/accessibility';
 import { AppIcon } from '../../../ui/icons';
+import { IconButton } from '../../../ui/IconButton';
 import { selectAppColor } from '../../../ui/appSelectors';
 import { logoSource } from '../../../ui/brandInfo';
 import { selectOrgLogo, selectUser } from '../accountSelectors';
 import { keyboardAvoidingProps, keyboardScrollProps } from '../frame/keyboardAware';
-import { PROFILE_TEXTS } from '../texts';
+import { ACCESSIBILITY_TEXTS, PROFILE_TEXTS } from '../texts';
 
 export interface ProfileLayoutProps {
   body: ReactNode;
@@ -62,12 +63,24 @@ export function ProfileLayout({ body, onBack }: ProfileLayoutProps) {
         </Text>
       </View>
       <View style={[styles.icons, { top: window.height / 20 }]}>
-        <Pressable testID="profile-back" onPress={onBack} hitSlop={10}>
-          <AppIcon name="arrowleft" size={24} color="white" />
-        </Pressable>
-        <Pressable testID="profile-sign-out" onPress={() => setConfirming(true)} hitSlop={10}>
-          <AppIcon name="sign-out" size={24} color="white" />
-        </Pressable>
+        <IconButton
+          testID="profile-back"
+          label={ACCESSIBILITY_TEXTS.back}
+          icon="arrowleft"
+          size={24}
+          color="white"
+          hitSlop={10}
+          onPress={onBack}
+        />
+        <IconButton
+          testID="profile-sign-out"
+          label={ACCESSIBILITY_TEXTS.logOut}
+          icon="sign-out"
+          size={24}
+          color="white"
+          hitSlop={10}
+          onPress={() => setConfirming(true)}
+        />
       </View>
       <KeyboardAvoidingView
         style={[styles.sheet, { height: window.height * 0.62, bottom: window.height * 0.02 }]}
@@ -82,14 +95,18 @@ export function ProfileLayout({ body, onBack }: ProfileLayoutProps) {
         transparent
         animationType="fade"
         onRequestClose={() => setConfirming(false)}
+        {...dialogProps(PROFILE_TEXTS.logOutQuestion.trim())}
       >
         <View style={styles.backdrop}>
           <View
             testID="profile-logout-confirm"
+            accessibilityViewIsModal
             style={[styles.card, { borderColor: color || 'gray', marginTop: window.height / 4 }]}
           >
             <AppIcon name="user" size={40} color="gray" />
-            <Text style={styles.question}>{PROFILE_TEXTS.logOutQuestion}</Text>
+            <Text accessibilityRole="header" style={styles.question}>
+              {PROFILE_TEXTS.logOutQuestion}
+            </Text>
             <View style={styles.answers}>
               <View style={styles.answer}>
                 <AppButton

@@ -37,7 +37,9 @@ export function RegisterFirstStep() {
       />
       <View style={{ height: keyboardShown ? 0 : window.height * 0.1 }} />
       <View style={{ marginHorizontal: window.width * 0.05 }}>
-        <Text style={styles.heading}>{REGISTER_TEXTS.heading}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {REGISTER_TEXTS.heading}
+        </Text>
         <AccountInput
           testID="register-name"
           placeholder={REGISTER_TEXTS.namePlaceholder}

@@ -96,7 +96,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
             keyboardShown={keyboardShown}
           />
           <View style={styles.side}>
-            <Text testID="register-greeting" style={styles.greeting}>
+            <Text testID="register-greeting" accessibilityRole="header" style={styles.greeting}>
               {REGISTER_TEXTS.greeting}
               {firstName}
             </Text>
@@ -143,6 +143,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
             <Text style={styles.white}>
               <Text
                 testID="register-terms"
+                accessibilityRole="link"
                 style={styles.link}
                 onPress={() => void openLinkOrTell(supportUrl)}
               >
@@ -151,6 +152,7 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
               {REGISTER_TEXTS.and}
               <Text
                 testID="register-privacy"
+                accessibilityRole="link"
                 style={styles.link}
                 onPress={() => void openLinkOrTell(privacyUrl)}
               >

@@ -2,7 +2,12 @@ import { getApis } from '../../../api/transport';
 import { createAppStore } from '../../store';
 import type { RootState } from '../../types';
 import { doLoginAction } from '../../user';
-import { closeRealtime, connectRealtime, currentRealtimeSocket } from '../../../session/realtime';
+import {
+  closeRealtime,
+  connectRealtime,
+  currentRealtimeSocket,
+  onRealtimeReconnect,
+} from '../../../session/realtime';
 import { openedSockets, useDemoBuild } from '../../../session/testDoubles';
 import { answer, makeStore, routeAnswers } from '../../../../jest/storeHarness';
 
@@ -99,5 +104,30 @@ describe('the real-time channel', () => {
     openedSockets[0].serverSends('DISPATCH_ACTION', message);
 
     expect(dispatch.mock.calls).toEqual(expected ? [[expected]] : []);
+  });
+});
+
+describe('reconnects', () => {
+  it('announces each connection after the first, of the open channel only, until unsubscribed', () => {
+    const listener = jest.fn();
+    const stop = onRealtimeReconnect(listener);
+    connectRealtime('ana@correo.mx', 'tkn-ana', jest.fn());
+    const [first] = openedSockets;
+
+    first.serverSends('connect', undefined);
+    expect(listener).not.toHaveBeenCalled();
+    first.serverSends('connect', undefined);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    connectRealtime('ana@correo.mx', 'tkn-ana', jest.fn());
+    first.serverSends('connect', undefined);
+    openedSockets[1].serverSends('connect', undefined);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    openedSockets[1].serverSends('connect', undefined);
+    expect(listener).toHaveBeenCalledTimes(2);
+    stop();
+    openedSockets[1].serverSends('connect', undefined);
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 });
