@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/axe';
 import { requestsTo } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { collectDialogs, denyGeolocation } from './support/home';
@@ -40,6 +41,7 @@ test('a new customer finds the campaigns, categories, popular products and the o
   await expect(branch('Sucursal Paseo de Montejo')).toContainText('Cerrado');
   await expect(branch('Sucursal Francisco de Montejo')).toContainText('Abierto');
   await expect(branch('Sucursal Altabrisa')).toContainText('Abierto');
+  await expectAccessible(page, 'the home');
 
   const [places] = await requestsTo(PLACES);
   expect(places.form).toMatchObject({
@@ -98,6 +100,7 @@ test('without a backend the home ends its placeholders with one connection alert
   ]) {
     await expect(page.getByTestId(placeholder), placeholder).toHaveCount(0);
   }
+  await expectAccessible(page, 'the home without a backend');
   await page.waitForTimeout(1000);
   expect(dialogs.filter((message) => message === CONNECTION)).toHaveLength(1);
 

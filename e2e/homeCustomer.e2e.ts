@@ -1,3 +1,5 @@
+import { expectAccessible } from './support/axe';
+import { navigationRoutes } from './support/navigation';
 import { requestsTo } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { addToServerCart, seedCurrentOrder, setOrderStatus } from './support/home';
@@ -24,18 +26,23 @@ test('the current-order bar follows a status pushed over the real-time channel',
   pageErrors,
 }) => {
   const maria = await loginAtBackend(MARIA);
-  await seedCurrentOrder(MARIA.email, 1);
+  const { order } = await seedCurrentOrder(MARIA.email, 1);
+  const isPickup = order.shipping_method?.shipping_type?.code === 2;
   await storeSessionBeforeLoad(page, maria);
   await page.goto('/');
 
   const bar = page.getByTestId('current-order-bar');
   await expect(bar).toContainText('Preparando');
   await expect(bar).toContainText('Entrega estimada');
-  // Maria's order is a pick-up: status 3 reads as ready to hand over.
+  await expectAccessible(page, 'the home with a live order');
+  // Status 3 reads as sent for a delivery, as ready to hand over for a pick-up.
   await expect.poll(async () => (await setOrderStatus(MARIA.email, 3)).delivered).toBe(1);
-  await expect(bar).toContainText('Listo para entregar');
+  await expect(bar).toContainText(isPickup ? 'Listo para entregar' : 'Enviado');
   await setOrderStatus(MARIA.email, 5);
   await expect(bar).toHaveCount(0);
+  await setOrderStatus(MARIA.email, 2);
+  await bar.getByRole('button').click();
+  await expect.poll(() => navigationRoutes(page)).toEqual(['Main', 'StandaloneOrder']);
   expect(pageErrors).toEqual([]);
 });
 
@@ -50,6 +57,7 @@ test('a pending survey is rated with stars and a comment, and saved', async ({
   const dialog = page.getByRole('dialog', { name: 'Califica tu último servicio' });
   await expect(dialog).toBeVisible({ timeout: 10_000 });
   await expect(dialog).toContainText('¿Cómo estuvo tu servicio de ayer a la');
+  await expectAccessible(page, 'the survey');
   await dialog.getByRole('radio', { name: '4 estrellas' }).click();
   await expect(dialog.getByRole('radio', { name: '4 estrellas' })).toBeChecked();
   await dialog

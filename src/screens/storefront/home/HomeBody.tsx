@@ -76,6 +76,7 @@ export function HomeBody({
     >
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={HOME_TEXTS.search}
         style={[styles.searchBar, { backgroundColor: color }]}
         onPress={() => navigateTo(navigation, 'SearchProductScreen')}
       >

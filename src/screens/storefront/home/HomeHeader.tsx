@@ -1,8 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationHandle } from '../../../navigation/navigation';
-import { AppIcon } from '../../../ui/icons';
+import { IconButton } from '../../../ui/IconButton';
 import { fontSizeTitle } from '../../../ui/textStyles';
 import { statusBarHeight } from '../../../ui/utils';
 import { CartButton } from '../shared/CartButton';
@@ -21,15 +21,15 @@ export function HomeHeader({ title, color, onBack, navigation }: HomeHeaderProps
   const onMenu = () => navigation.dispatch(DrawerActions.openDrawer());
   return (
     <View style={[styles.bar, { backgroundColor: color }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={onBack ? HOME_TEXTS.back : HOME_TEXTS.menu}
+      <IconButton
+        label={onBack ? HOME_TEXTS.back : HOME_TEXTS.menu}
+        icon={onBack ? 'arrowleft' : 'menu'}
+        size={24}
+        color="white"
         hitSlop={10}
         style={styles.side}
         onPress={onBack ?? onMenu}
-      >
-        <AppIcon name={onBack ? 'arrowleft' : 'menu'} size={24} color="white" />
-      </Pressable>
+      />
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>

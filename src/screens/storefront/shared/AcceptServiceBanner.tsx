@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSelector } from 'react-redux';
 
 import { navigateTo, type NavigationHandle } from '../../../navigation/navigation';
+import { decorative } from '../../../ui/accessibility';
 import { selectAppColor } from '../../../ui/appSelectors';
 import { brandColour } from '../../../ui/brandColour';
 import { AppIcon } from '../../../ui/icons';
@@ -29,10 +30,13 @@ export function AcceptServiceBanner({ navigation }: AcceptServiceBannerProps) {
   const colours = bannerColours(appColor);
   return (
     <View style={[styles.banner, { backgroundColor: colours.fill }]} testID="accept-service-banner">
-      <AppIcon name="warning" size={35} color="white" style={styles.shadow} />
+      <View {...decorative}>
+        <AppIcon name="warning" size={35} color="white" style={styles.shadow} />
+      </View>
       <Text style={[styles.text, styles.shadow]}>{PROMPT_TEXTS.newService}</Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={PROMPT_TEXTS.seeDetail}
         onPress={() => navigateTo(navigation, 'AcceptService')}
         style={[styles.button, { width: width / 1.1, backgroundColor: colours.button }]}
       >

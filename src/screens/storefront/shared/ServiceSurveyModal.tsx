@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { ServiceSurvey } from '../../../store/currentSurvey';
+import { dialogProps } from '../../../ui/accessibility';
 import { AppButton } from '../../../ui/AppButton';
 import { logoSource, type BrandInfo } from '../../../ui/brandInfo';
 import { blackFont } from '../../../ui/textStyles';
@@ -44,14 +45,15 @@ export function ServiceSurveyModal({ app, currentSurvey, saveSurvey }: ServiceSu
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      {...dialogProps(PROMPT_TEXTS.surveyRate)}
+    >
       <View style={styles.backdrop}>
-        <View
-          style={[styles.card, { width: width - 32 }]}
-          role="dialog"
-          aria-modal
-          accessibilityLabel={PROMPT_TEXTS.surveyRate}
-        >
+        <View style={[styles.card, { width: width - 32 }]} accessibilityViewIsModal>
           {logo ? <Image source={logo} style={styles.logo} /> : null}
           <Text style={styles.question}>
             {`${PROMPT_TEXTS.surveyQuestion}${serviceDatePhrase(currentSurvey.date)} ?`}

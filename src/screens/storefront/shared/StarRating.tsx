@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlStateProps, decorative } from '../../../ui/accessibility';
 import { AppIcon } from '../../../ui/icons';
 import { starLabel } from './texts';
 
@@ -21,12 +22,14 @@ export function StarRating({ rating, onChange }: StarRatingProps) {
           key={position}
           accessibilityRole="radio"
           accessibilityLabel={starLabel(position)}
-          aria-checked={rating === position}
+          {...controlStateProps({ checked: rating === position })}
           hitSlop={4}
           style={styles.star}
           onPress={() => onChange(position)}
         >
-          <AppIcon name="star" size={32} color={position <= rating ? FULL : EMPTY} />
+          <View {...decorative}>
+            <AppIcon name="star" size={32} color={position <= rating ? FULL : EMPTY} />
+          </View>
         </Pressable>
       ))}
     </View>

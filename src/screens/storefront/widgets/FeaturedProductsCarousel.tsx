@@ -14,6 +14,7 @@ import type { ProductSummary } from '../../../api/records';
 import { hasStruckPrice } from '../../../api/records/predicates';
 import { navigateTo, type NavigationHandle } from '../../../navigation/navigation';
 import type { FeaturedProductsState } from '../../../store/featuredProduct';
+import { controlStateProps } from '../../../ui/accessibility';
 import { brandColour } from '../../../ui/brandColour';
 import type { BrandInfo } from '../../../ui/brandInfo';
 import { AppIcon } from '../../../ui/icons';
@@ -123,7 +124,7 @@ function ProductCard({ product, width, app, orgInfo, likes, onOpen }: ProductCar
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={heartLabel(product.name, liked)}
-          aria-busy={busy}
+          {...controlStateProps({ busy })}
           style={styles.favourite}
           onPress={() => likes.toggle(product.id, product.i_like)}
         >
