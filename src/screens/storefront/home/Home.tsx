@@ -13,6 +13,7 @@ import { getAppDataAction } from '../../../store/app';
 import { saveSurveyAction } from '../../../store/currentSurvey';
 import { getOrgInfoDataAction } from '../../../store/orgInfo';
 import { clearShoppingCart } from '../../../store/shoppingCart';
+import { push } from '../../../platform/push';
 import { brandColour } from '../../../ui/brandColour';
 import { AcceptServiceBanner } from '../shared/AcceptServiceBanner';
 import { ServiceSurveyModal } from '../shared/ServiceSurveyModal';
@@ -21,6 +22,9 @@ import { HomeBody } from './HomeBody';
 import { HomeHeader } from './HomeHeader';
 import { useHomeSections } from './useHomeSections';
 import { useHomeStartup } from './useHomeStartup';
+
+// A notification that arrives while the app is open shows as an alert, from the first start on.
+push.setForegroundPresentation();
 
 /** The storefront of one organisation: promotions, categories, products, branches, loyalty. */
 export function Home({ navigation, route }: AppScreenProps<'Home'>) {
