@@ -20,7 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'pideya',
   ios: { supportsTablet: false, bundleIdentifier: 'mx.pideya.app' },
   android: { package: 'mx.pideya.app' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'es' },
   plugins: [
     'expo-secure-store',
     'expo-splash-screen',

@@ -34,7 +34,9 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
-      roots: ['<rootDir>/backend'],
+      roots: ['<rootDir>/backend', '<rootDir>/scripts'],
+      // Only test files: `scripts/test.js` is the whole run, never a test of its own.
+      testMatch: ['<rootDir>/backend/**/*.test.ts', '<rootDir>/scripts/__tests__/*.test.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // fastify's inject uses cookie 2, which ships only as an ES module.

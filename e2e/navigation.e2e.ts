@@ -53,7 +53,10 @@ test('the closed drawer is out of a screen reader’s way; its overlay closes it
   await expect(page.getByRole('navigation', { name: 'Menú' })).toBeFocused();
   await expectAccessible(page, 'the open drawer');
 
-  await page.getByRole('button', { name: 'Cerrar menú' }).click();
+  // The part of the overlay the drawer leaves uncovered, at the column's right edge.
+  const overlay = page.getByRole('button', { name: 'Cerrar menú' });
+  const box = await overlay.boundingBox();
+  await overlay.click({ position: { x: box!.width - 10, y: box!.height / 2 } });
   await expect(page.getByRole('link', { name: 'Mis Pedidos' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Menú' })).toBeVisible();
   expect(pageErrors).toEqual([]);

@@ -4,7 +4,7 @@ import type { TestControls } from './testMode';
 
 /**
  * Plays the fault set for `path`, if any. Resolves to true when the fault has answered (or
- * dropped) the request, so the caller must not answer it; a "delay" only waits.
+ * dropped, or stalled) the request, so the caller must not answer it; a "delay" only waits.
  */
 export async function playFault(
   test: TestControls,
@@ -18,6 +18,11 @@ export async function playFault(
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 2000));
       return false;
+    case 'stall':
+      // Accepted and never answered: the connection stays open until the client gives up (or
+      // the server closes).
+      reply.hijack();
+      return true;
     case 'drop':
       request.raw.socket.destroy();
       reply.hijack();

@@ -105,6 +105,19 @@ function makeContext(config: BackendConfig, test: TestControls): Context {
   return context;
 }
 
+/**
+ * The web app's addresses name its screens ("/perfil", "/producto/7"): a page asked for at any
+ * address that is no file is the app's own page, which then draws the screen named.
+ */
+function serveAppPages(app: FastifyInstance, root: string): void {
+  app.setNotFoundHandler((request, reply) => {
+    const lastSegment = request.url.split('?')[0].split('/').pop() ?? '';
+    const isPage = request.method === 'GET' && !lastSegment.includes('.');
+    if (isPage && !request.url.startsWith('/api/')) return reply.sendFile('index.html', root);
+    return reply.code(404).send({ error: 'No encontrado' });
+  });
+}
+
 /** Builds the stand-in backend (not yet listening). */
 export async function buildBackend(config: BackendConfig): Promise<Backend> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
@@ -142,11 +155,9 @@ export async function buildBackend(config: BackendConfig): Promise<Backend> {
   // Browsers ask for it on their own; a 404 there only clutters the console of the tests.
   app.get('/favicon.ico', (_request, reply) => reply.sendFile('miniatura.png', FIXTURE_IMAGES));
   if (config.staticDir) {
-    await app.register(fastifyStatic, {
-      root: path.resolve(config.staticDir),
-      prefix: '/',
-      decorateReply: false,
-    });
+    const root = path.resolve(config.staticDir);
+    await app.register(fastifyStatic, { root, prefix: '/', decorateReply: false });
+    serveAppPages(app, root);
   }
 
   registerRoutes(makeRouter(app, context), context, app);

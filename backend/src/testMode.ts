@@ -9,7 +9,7 @@ export interface LoggedRequest {
   json?: unknown;
 }
 
-export type FaultKind = 'status500' | 'notJson' | 'noEnvelope' | 'delay' | 'drop';
+export type FaultKind = 'status500' | 'notJson' | 'noEnvelope' | 'delay' | 'drop' | 'stall';
 
 export interface Fault {
   kind: FaultKind;

@@ -66,6 +66,24 @@ describe('test mode', () => {
     expect(body.m.code).toBe('203');
   });
 
+  it('accepts a request and never answers it on a stall fault, then answers the next', async () => {
+    await control('/__test/fault', { path: APP_INFO, fault: { kind: 'stall', times: 1 } });
+    await backend.app.listen({ port: 0, host: '127.0.0.1' });
+    const address = backend.app.server.address() as { port: number };
+    const ask = (signal?: AbortSignal) =>
+      fetch(`http://127.0.0.1:${address.port}${APP_INFO}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(ANONYMOUS as Record<string, string>).toString(),
+        signal,
+      });
+    const stalled = ask(AbortSignal.timeout(300));
+    await expect(stalled).rejects.toThrow();
+    const log = await control('/__test/log');
+    expect(log.map((entry: { path: string }) => entry.path)).toEqual([APP_INFO]);
+    expect((await (await ask()).json()).m.code).toBe('203');
+  });
+
   it('drops the connection on a drop fault', async () => {
     await control('/__test/fault', { path: APP_INFO, fault: { kind: 'drop' } });
     await backend.app.listen({ port: 0, host: '127.0.0.1' });

@@ -10,7 +10,7 @@ export interface LoggedRequest {
   json?: unknown;
 }
 
-export type FaultKind = 'status500' | 'notJson' | 'noEnvelope' | 'delay' | 'drop';
+export type FaultKind = 'status500' | 'notJson' | 'noEnvelope' | 'delay' | 'drop' | 'stall';
 
 /** The app's start-up requests to the backend. */
 export const STARTUP_PATHS = [

@@ -12,6 +12,7 @@ const INPUTS = [
   'app.config.ts',
   'app.json',
   'config',
+  'public',
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
@@ -50,6 +51,9 @@ export default function globalSetup(): void {
       '--output-dir',
       path.relative(ROOT, WEB_DIR),
       '--clear',
+      // The entry-size test names the heaviest packages from the maps.
+      '--source-maps',
+      'external',
     ],
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' } },
   );

@@ -7,7 +7,7 @@ import type { ProductRecord } from './records/catalogue';
 import type { OrderResult } from './records/ordering';
 import { encodeForm, type FormFields } from './formEncoding';
 import * as tokens from './tokens';
-import { FORM_HEADERS, getApis, sendRaw } from './transport';
+import { FORM_HEADERS, getApis, PAY_REQUEST_TIMEOUT_MS, sendRaw } from './transport';
 
 /** How long the recommendation and tracking service may take. */
 export const TRACKING_TIMEOUT_MS = 1000;
@@ -15,9 +15,9 @@ export const TRACKING_TIMEOUT_MS = 1000;
 type Answer<T = unknown> = Promise<ApiResponse<T>>;
 
 /** Builds the body synchronously (identity read now) and posts it to a backend path. */
-function post<T = unknown>(path: string, fields: FormFields = {}): Answer<T> {
+function post<T = unknown>(path: string, fields: FormFields = {}, timeout?: number): Answer<T> {
   const body = encodeForm({ ...getBaseRequestApp(), ...fields });
-  return getApis<T>(`${BASE_URL}${path}`, body);
+  return getApis<T>(`${BASE_URL}${path}`, body, 'post', { headers: { ...FORM_HEADERS }, timeout });
 }
 
 function serviceHeaders(): Record<string, string> {
@@ -192,8 +192,9 @@ export const ApiClient = {
     post('/api/store/order/history/list/', { page, timezone: deviceTimeZone() }),
   getOrderDetail: (order_id: unknown) =>
     post('/api/store/user/order/detail/', { order_id, timezone: deviceTimeZone() }),
+  /** The one request allowed a longer wait (`PAY_REQUEST_TIMEOUT_MS`); never retried. */
   paymentShoppingCart: (record: FormFields) =>
-    post<OrderResult>('/api/store/pay/user/shopping-cart/', record),
+    post<OrderResult>('/api/store/pay/user/shopping-cart/', record, PAY_REQUEST_TIMEOUT_MS),
   validatePreOrder: (record: FormFields) => post('/api/store/preorder/validate/', record),
   currentOrder: (isNotification: unknown = false) =>
     post('/api/store/current/user/order/', { timezone: deviceTimeZone(), isNotification }),

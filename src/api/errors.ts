@@ -50,6 +50,11 @@ export function isApiFailure(value: unknown): value is ApiFailure {
   );
 }
 
+/** A request that got no answer within its time limit. */
+export function timeoutFailure(timeoutMs: number): ApiFailure {
+  return { isApiFailure: true, kind: 'timeout', message: `timeout of ${timeoutMs}ms exceeded` };
+}
+
 /** An answer that came with a 2xx status but whose body is not an envelope. */
 export function badDataFailure(status: number, data: unknown): ApiFailure {
   return {

@@ -4,7 +4,8 @@ export { BASE_URL, chooseBaseUrl, deviceIdField, getBaseRequestApp } from './bas
 export type { BaseRequest } from './baseRequest';
 export { isEnvelope, RESULT, resultCode } from './envelope';
 export type { ApiContent, ApiEnvelope, ApiResponse, ApiResult, Paginator } from './envelope';
-export { badDataFailure, isApiFailure, toApiFailure } from './errors';
+export { badDataFailure, isApiFailure, timeoutFailure, toApiFailure } from './errors';
 export type { ApiFailure, FailureKind } from './errors';
 export { decodeForm, encodeForm } from './formEncoding';
 export { generateToken, generateTokenMorvenda } from './tokens';
+export { PAY_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './transport';

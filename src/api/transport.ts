@@ -1,13 +1,20 @@
 import { create, type AxiosRequestConfig } from 'axios';
 
 import { asEnvelope, type ApiResponse } from './envelope';
-import { badDataFailure, toApiFailure } from './errors';
+import { badDataFailure, timeoutFailure, toApiFailure } from './errors';
 import { logRequest } from './requestLog';
 
 export const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
 
+/** How long a backend request may go without an answer before it fails as a `timeout`. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+/** The pay request alone waits longer: the backend charges the card at the gateway first. */
+export const PAY_REQUEST_TIMEOUT_MS = 60_000;
+
 export interface RequestOptions {
   headers?: Record<string, string>;
+  /** Milliseconds without an answer before the request fails; `REQUEST_TIMEOUT_MS` if absent. */
   timeout?: number;
 }
 
@@ -20,9 +27,34 @@ http.interceptors.request.use((config) => {
 });
 
 /**
+ * Sends one request that ends within `timeoutMs`: without an answer by then it fails with a
+ * `timeout` failure and is aborted, so an answer that comes later reaches no one. Nothing is
+ * retried.
+ */
+async function requestWithin(config: AxiosRequestConfig, timeoutMs: number) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(timeoutFailure(timeoutMs));
+      controller.abort();
+    }, timeoutMs);
+  });
+  try {
+    // The library's own clock gets the same limit; the timer here holds whatever the adapter.
+    const sent = http.request({ ...config, timeout: timeoutMs, signal: controller.signal });
+    return await Promise.race([sent, deadline]);
+  } catch (error) {
+    throw toApiFailure(error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * Sends one request and completes with its status and envelope. It fails with an
- * `ApiFailure` on a network failure, an HTTP error status (`response` then holds the
- * status and body) or an answer whose body is not an envelope.
+ * `ApiFailure` on a network failure, a timeout, an HTTP error status (`response` then holds
+ * the status and body) or an answer whose body is not an envelope.
  */
 export async function getApis<T = unknown>(
   url: string,
@@ -32,20 +64,12 @@ export async function getApis<T = unknown>(
 ): Promise<ApiResponse<T>> {
   const config: AxiosRequestConfig =
     method === 'post'
-      ? { url, method: 'post', data: body, headers: options.headers, timeout: options.timeout }
+      ? { url, method: 'post', data: body, headers: options.headers }
       : { url, method: 'get' };
-  let status: number;
-  let data: unknown;
-  try {
-    const response = await http.request(config);
-    status = response.status;
-    data = response.data;
-  } catch (error) {
-    throw toApiFailure(error);
-  }
-  const envelope = asEnvelope<T>(data);
-  if (!envelope) throw badDataFailure(status, data);
-  return { status, data: envelope };
+  const response = await requestWithin(config, options.timeout ?? REQUEST_TIMEOUT_MS);
+  const envelope = asEnvelope<T>(response.data);
+  if (!envelope) throw badDataFailure(response.status, response.data);
+  return { status: response.status, data: envelope };
 }
 
 /** Sends a request whose answer is not an envelope (the recommendation service). */
@@ -54,16 +78,7 @@ export async function sendRaw<T = unknown>(
   body: string,
   options: RequestOptions,
 ): Promise<{ status: number; data: T }> {
-  try {
-    const response = await http.request({
-      url,
-      method: 'post',
-      data: body,
-      headers: options.headers,
-      timeout: options.timeout,
-    });
-    return { status: response.status, data: response.data as T };
-  } catch (error) {
-    throw toApiFailure(error);
-  }
+  const config: AxiosRequestConfig = { url, method: 'post', data: body, headers: options.headers };
+  const response = await requestWithin(config, options.timeout ?? REQUEST_TIMEOUT_MS);
+  return { status: response.status, data: response.data as T };
 }

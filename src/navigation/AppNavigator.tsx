@@ -1,20 +1,32 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { appName } from '../platform/buildConfig';
+import { setDocumentTitle } from '../platform/documentTitle';
 import { hideSplashScreen, keepSplashScreen } from '../platform/splash';
-import { selectAppFetching, selectIsMultistore } from '../ui/appSelectors';
+import { selectAppFetching, selectAppName, selectIsMultistore } from '../ui/appSelectors';
+import { linkingFor } from './linking';
 import { multiStoreNavigationRef, storeNavigationRef } from './refs';
 import { HomeMultiStoreStack, HomeStoreStack } from './trees';
 
+const storeLinking = linkingFor(false);
+const multiStoreLinking = linkingFor(true);
+
+// The window's title is the app's name, never a route's.
+const noRouteTitles = { enabled: false };
+
 // Each tree keeps its own container; navigation state is not persisted, so a tree that is
-// swapped in starts at its initial route.
+// swapped in starts at its initial route (in the browser: at the screen its address names).
 function StoreTree() {
   return (
-    <NavigationContainer ref={storeNavigationRef}>
+    <NavigationContainer
+      ref={storeNavigationRef}
+      linking={storeLinking}
+      documentTitle={noRouteTitles}
+    >
       <HomeStoreStack />
     </NavigationContainer>
   );
@@ -22,7 +34,11 @@ function StoreTree() {
 
 function MultiStoreTree() {
   return (
-    <NavigationContainer ref={multiStoreNavigationRef}>
+    <NavigationContainer
+      ref={multiStoreNavigationRef}
+      linking={multiStoreLinking}
+      documentTitle={noRouteTitles}
+    >
       <HomeMultiStoreStack />
     </NavigationContainer>
   );
@@ -35,18 +51,21 @@ function MultiStoreTree() {
 export function AppNavigator() {
   const isMultistore = useSelector(selectIsMultistore);
   const fetching = useSelector(selectAppFetching);
+  const name = useSelector(selectAppName);
 
   useEffect(() => {
     if (fetching) void keepSplashScreen();
     else void hideSplashScreen();
   }, [fetching]);
 
+  useEffect(() => setDocumentTitle(name || appName), [name]);
+
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {isMultistore ? <MultiStoreTree /> : <StoreTree />}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

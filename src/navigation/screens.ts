@@ -1,22 +1,55 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import {
-  DrawerMenuContent,
-  LoginScreen,
-  MyProfile,
-  RecoverPasswordScreen,
-  RegisterFirstStep,
-  RegisterSecondStep,
-} from '../screens/account';
-import { Home } from '../screens/storefront/home';
-import { lazyScreen } from './lazyScreen';
+import { DrawerMenuContent } from '../screens/account/drawer/DrawerMenuContent';
+import { Home } from '../screens/storefront/home/Home';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './types';
 
 // Screen components are typed by the screens themselves (`AppScreenProps`); the navigators
 // accept any component here.
 type AnyScreen = ComponentType<any>;
+
+/**
+ * How to register a screen: add its route here, with a dynamic `import()` of the screen's own
+ * file (never an index) that picks the screen's export:
+ *
+ *   Favorites: lazyScreen(() => import('../screens/storefront/Favorites').then((m) => m.Favorites)),
+ *
+ * A second argument, the screen's own skeleton, shows while its code loads (a small spinner
+ * otherwise). The screen then costs the first load nothing: the web build fetches it when its
+ * route first opens. Only the first screen (`Home` or `Multistore`) and the drawer are imported
+ * statically (`FIRST_SCREENS`, the import above). A heavy library (maps, QR codes, the web
+ * view, ciphers, image viewers, pickers) is imported only by the screen files that use it.
+ */
+const orderScreens = () => import('../screens/ordering/orders');
+
+const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
+  LoginScreen: lazyScreen(() =>
+    import('../screens/account/LoginScreen').then((m) => m.LoginScreen),
+  ),
+  RegisterFirstStep: lazyScreen(() =>
+    import('../screens/account/register/RegisterFirstStep').then((m) => m.RegisterFirstStep),
+  ),
+  RegisterSecondStep: lazyScreen(() =>
+    import('../screens/account/register/RegisterSecondStep').then((m) => m.RegisterSecondStep),
+  ),
+  recoverPasswordScreen: lazyScreen(() =>
+    import('../screens/account/RecoverPasswordScreen').then((m) => m.RecoverPasswordScreen),
+  ),
+  MyProfile: lazyScreen(() =>
+    import('../screens/account/profile/MyProfile').then((m) => m.MyProfile),
+  ),
+  // The order screens share most of their parts, so they travel together in one file.
+  History_ord: lazyScreen(() => orderScreens().then((m) => m.History_ord)),
+  OrderDetail: lazyScreen(() => orderScreens().then((m) => m.OrderDetail)),
+  StandaloneOrder: lazyScreen(() => orderScreens().then((m) => m.StandaloneOrder)),
+  AcceptService: lazyScreen(() => orderScreens().then((m) => m.AcceptService)),
+};
+
+/** The first screens, drawn at start: in the first load. */
+const FIRST_SCREENS: Partial<Record<ScreenName, AnyScreen>> = { Home };
 
 const SCREEN_NAMES: readonly ScreenName[] = [
   'Multistore',
@@ -56,41 +89,21 @@ const SCREEN_NAMES: readonly ScreenName[] = [
   'AcceptService',
 ];
 
-const orderScreens = () => import('../screens/ordering/orders');
-
-const LAZY_SCREENS = {
-  History_ord: lazyScreen(() => orderScreens().then((m) => m.History_ord)),
-  OrderDetail: lazyScreen(() => orderScreens().then((m) => m.OrderDetail)),
-  StandaloneOrder: lazyScreen(() => orderScreens().then((m) => m.StandaloneOrder)),
-  AcceptService: lazyScreen(() => orderScreens().then((m) => m.AcceptService)),
-} satisfies Partial<Record<ScreenName, AnyScreen>>;
-
-/** Loads every on-demand screen now (tests that move through the trees without waiting). */
-export function preloadScreens(): Promise<void> {
-  return Promise.all(Object.values(LAZY_SCREENS).map((screen) => screen.preload())).then(
-    () => undefined,
-  );
-}
-
 const placeholders = Object.fromEntries(
   SCREEN_NAMES.map((name) => [name, placeholderScreen(name)]),
 ) as Record<ScreenName, AnyScreen>;
 
-/**
- * The component drawn for each route. A route whose screen is not built yet shows a placeholder;
- * a finished screen is registered here in its place.
- */
+/** The component drawn for each route; a route whose screen is not built yet shows a placeholder. */
 export const SCREENS: Record<ScreenName, AnyScreen> = {
   ...placeholders,
-  // The first screen of a single-store build: part of the first load.
-  Home,
-  LoginScreen,
-  RegisterFirstStep,
-  RegisterSecondStep,
-  recoverPasswordScreen: RecoverPasswordScreen,
-  MyProfile,
+  ...FIRST_SCREENS,
   ...LAZY_SCREENS,
 };
+
+/** Fetches every screen registered on demand (tests draw them without waiting). */
+export async function preloadScreens(): Promise<void> {
+  await Promise.all(Object.values(LAZY_SCREENS).map((screen) => screen.preload()));
+}
 
 /** The content of the side drawer, in both trees. */
 export const DrawerContent: ComponentType<DrawerContentComponentProps> = DrawerMenuContent;

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { ACCESSIBILITY_TEXTS } from '../screens/account/texts';
+import { BehindTheDrawer } from './BehindTheDrawer';
 import { homeRouteId } from './routes';
 import { DrawerContent, SCREENS } from './screens';
 import type {
@@ -101,18 +102,20 @@ function createTree({ isMultistore }: TreeKind) {
 
   function HomeStackScreen() {
     return (
-      <HomeStack.Navigator screenOptions={noHeader}>
-        {isMultistore ? (
-          <HomeStack.Screen name="Multistore" component={SCREENS.Multistore} />
-        ) : null}
-        <HomeStack.Screen name="Home" component={SCREENS.Home} getId={homeRouteId} />
-        <HomeStack.Screen name="categoryScreenUser" component={SCREENS.categoryScreenUser} />
-        <HomeStack.Screen name="CampaignScreen" component={SCREENS.CampaignScreen} />
-        <HomeStack.Screen name="CampaignMultiStore" component={SCREENS.CampaignMultiStore} />
-        <HomeStack.Screen name="SearchMultiStore" component={SCREENS.SearchMultiStore} />
-        <HomeStack.Screen name="SearchProductScreen" component={SCREENS.SearchProductScreen} />
-        <HomeStack.Screen name="PlaceWidget" component={SCREENS.PlaceWidget} />
-      </HomeStack.Navigator>
+      <BehindTheDrawer>
+        <HomeStack.Navigator screenOptions={noHeader}>
+          {isMultistore ? (
+            <HomeStack.Screen name="Multistore" component={SCREENS.Multistore} />
+          ) : null}
+          <HomeStack.Screen name="Home" component={SCREENS.Home} getId={homeRouteId} />
+          <HomeStack.Screen name="categoryScreenUser" component={SCREENS.categoryScreenUser} />
+          <HomeStack.Screen name="CampaignScreen" component={SCREENS.CampaignScreen} />
+          <HomeStack.Screen name="CampaignMultiStore" component={SCREENS.CampaignMultiStore} />
+          <HomeStack.Screen name="SearchMultiStore" component={SCREENS.SearchMultiStore} />
+          <HomeStack.Screen name="SearchProductScreen" component={SCREENS.SearchProductScreen} />
+          <HomeStack.Screen name="PlaceWidget" component={SCREENS.PlaceWidget} />
+        </HomeStack.Navigator>
+      </BehindTheDrawer>
     );
   }
 

@@ -1,6 +1,7 @@
 import { ApiClient } from '../ApiClient';
 import { setIdentityReader } from '../identity';
 import { stubHttp } from '../testing/httpStub';
+import { PAY_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../transport';
 
 jest.mock('../../platform/buildConfig', () =>
   jest.requireActual('../../platform/buildConfig/__fixtures__/demo'),
@@ -303,7 +304,8 @@ it.each(rows)('%s posts its fields over the identity fields', async (_name, call
   expect(sent.fields).toEqual({ ...anonymous, ...fields });
   expect(sent.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
   expect(sent.headers.authorization).toBeUndefined();
-  expect(sent.timeout ?? 0).toBe(0);
+  const pays = path === '/api/store/pay/user/shopping-cart/';
+  expect(sent.timeout).toBe(pays ? PAY_REQUEST_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
 });
 
 describe('recoverPassword', () => {

@@ -1,8 +1,8 @@
 import { ApiClient } from '../ApiClient';
 import { isApiFailure } from '../errors';
 import { setIdentityReader } from '../identity';
-import { answer, envelope, noAnswer, stubHttp } from '../testing/httpStub';
-import { getApis } from '../transport';
+import { answer, envelope, heldAnswer, noAnswer, stubHttp } from '../testing/httpStub';
+import { getApis, PAY_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../transport';
 
 jest.mock('../../platform/buildConfig', () =>
   jest.requireActual('../../platform/buildConfig/__fixtures__/demo'),
@@ -27,20 +27,19 @@ async function failureOf(promise: Promise<unknown>) {
 }
 
 describe('getApis', () => {
-  it('posts the form body with the form header and no time limit by default', async () => {
+  it('posts the form body with the form header and the request time limit by default', async () => {
     await getApis('http://127.0.0.1:4100/api/x/', 'a=1');
-    expect(http.last()).toMatchObject({ method: 'post', body: 'a=1', timeout: 0 });
+    expect(http.last()).toMatchObject({ method: 'post', body: 'a=1', timeout: REQUEST_TIMEOUT_MS });
     expect(http.last().headers['Content-Type']).toBe('application/x-www-form-urlencoded');
   });
 
-  it('sends any other method as a plain GET, without body, headers or time limit', async () => {
+  it('sends any other method as a plain GET, without body or headers, that still ends', async () => {
     await getApis('http://127.0.0.1:4100/api/x/', 'a=1', 'put', {
       headers: { authorization: 'Token t' },
       timeout: 50,
     });
     const sent = http.last();
-    expect(sent).toMatchObject({ method: 'get', body: '' });
-    expect(sent.timeout ?? 0).toBe(0);
+    expect(sent).toMatchObject({ method: 'get', body: '', timeout: 50 });
     expect(sent.headers.authorization).toBeUndefined();
   });
 
@@ -84,5 +83,59 @@ describe('getApis', () => {
     expect(JSON.stringify(failure)).not.toContain('secret-tkn');
     expect(failure).not.toHaveProperty('config');
     expect(failure).not.toHaveProperty('request');
+  });
+});
+
+describe('requests that never answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Whether the promise has settled, and how, without waiting for it. */
+  function track(promise: Promise<unknown>) {
+    const seen: { state: 'pending' | 'done' | 'failed'; error?: unknown } = { state: 'pending' };
+    promise.then(
+      () => (seen.state = 'done'),
+      (error) => Object.assign(seen, { state: 'failed', error }),
+    );
+    return seen;
+  }
+
+  it.each([
+    ['a backend request', () => ApiClient.getCategories(), REQUEST_TIMEOUT_MS],
+    [
+      'the pay request',
+      () => ApiClient.paymentShoppingCart({ cvv: '123' }),
+      PAY_REQUEST_TIMEOUT_MS,
+    ],
+  ])('%s fails as a timeout once its limit passes, not before', async (_case, call, limit) => {
+    http.reply(heldAnswer().reply);
+    const seen = track(call());
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(seen.state).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen).toMatchObject({ state: 'failed', error: { isApiFailure: true, kind: 'timeout' } });
+    expect(http.last().aborted()).toBe(true);
+    expect(http.sent).toHaveLength(1);
+  });
+
+  it('drops an answer that comes after the timeout: the failure stands', async () => {
+    const held = heldAnswer();
+    http.reply(held.reply);
+    const seen = track(ApiClient.getCategories());
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    held.release(answer(200, envelope('203', [{ id: 1 }])));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(seen).toMatchObject({ state: 'failed', error: { kind: 'timeout' } });
+  });
+
+  it('leaves no timer behind once the answer came', async () => {
+    const held = heldAnswer();
+    http.reply(held.reply);
+    const seen = track(ApiClient.getCategories());
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 5);
+    held.release(answer(200, envelope('203')));
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen.state).toBe('done');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

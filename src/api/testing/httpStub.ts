@@ -15,6 +15,8 @@ export interface SentRequest {
   method: string;
   headers: Record<string, unknown>;
   timeout: number | undefined;
+  /** Whether the client gave up on the request (its time limit passed). */
+  aborted: () => boolean;
   body: string;
   fields: ReturnType<typeof decodeForm>;
 }
@@ -42,6 +44,20 @@ export function noAnswer(code: string = AxiosError.ERR_NETWORK): Reply {
   return (config) => {
     throw new AxiosError(code === 'ECONNABORTED' ? 'timeout' : 'Network Error', code, config, {});
   };
+}
+
+/** An answer held back until `release` gives it (or never: a request left unanswered). */
+export function heldAnswer() {
+  let release: (reply: Reply) => void = () => undefined;
+  const reply: Reply = (config) =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      release = (late) => {
+        Promise.resolve()
+          .then(() => late(config))
+          .then(resolve, reject);
+      };
+    });
+  return { reply, release: (late: Reply) => release(late) };
 }
 
 /** Extra parts of an envelope: `detail` goes to `m`; `message` and `paginator` to `c`. */
@@ -74,6 +90,7 @@ export function stubHttp(initial: Reply = answer(200, envelope('203'))) {
       method: config.method ?? '',
       headers: AxiosHeaders.from(config.headers).toJSON(),
       timeout: config.timeout,
+      aborted: () => config.signal?.aborted === true,
       body,
       fields: decodeForm(body),
     });

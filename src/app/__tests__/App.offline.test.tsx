@@ -5,7 +5,7 @@ import { noAnswer, stubHttp } from '../../api/testing/httpStub';
 import { store } from '../../store';
 
 // The home starts loads of its own; these tests are about other screens.
-jest.mock('../../screens/storefront/home', () =>
+jest.mock('../../screens/storefront/home/Home', () =>
   jest.requireActual('../../../jest/placeholderHome'),
 );
 

@@ -6,7 +6,7 @@ import { store } from '../../store';
 import { hookHolder } from '../testHooks';
 
 // The home starts loads of its own; these tests are about other screens.
-jest.mock('../../screens/storefront/home', () =>
+jest.mock('../../screens/storefront/home/Home', () =>
   jest.requireActual('../../../jest/placeholderHome'),
 );
 

@@ -11,7 +11,7 @@ import type { OrganizationSummary } from '../../api/records';
 import type { RouteName } from '../types';
 
 // The home starts loads of its own; these tests are about other screens.
-jest.mock('../../screens/storefront/home', () =>
+jest.mock('../../screens/storefront/home/Home', () =>
   jest.requireActual('../../../jest/placeholderHome'),
 );
 
@@ -31,6 +31,9 @@ jest.mock('../../platform/splash', () => ({
   hideSplashScreen: jest.fn(() => Promise.resolve()),
 }));
 const splash = jest.requireMock('../../platform/splash') as Record<string, jest.Mock>;
+
+// Screens are fetched on demand; these tests draw them at once.
+beforeAll(() => preloadScreens());
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

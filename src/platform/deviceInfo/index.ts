@@ -1,16 +1,9 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-/** What the device tells about itself; a value it does not give is the empty text. */
-export interface DeviceInfo {
-  deviceName: string;
-  modelName: string;
-  osName: string;
-  osVersion: string;
-  isPhysicalDevice: boolean;
-  /** "ios", "android" or "web". */
-  platform: string;
-}
+import type { DeviceInfo, GetDeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
 
 export function getDeviceInfo(): DeviceInfo {
   return {
@@ -22,3 +15,5 @@ export function getDeviceInfo(): DeviceInfo {
     platform: Platform.OS,
   };
 }
+
+getDeviceInfo satisfies GetDeviceInfo;

@@ -12,6 +12,8 @@ import { useAccountMoves } from './accountNavigation';
 import { AccountDialogs } from './frame/AccountDialogs';
 import { AccountFrame, AccountLogo } from './frame/AccountFrame';
 import { AccountInput, PasswordInput } from './frame/AccountInput';
+import { AccountScroll } from './frame/AccountScroll';
+import { lastFieldSubmit } from './frame/keyboardAware';
 import { SubmitButton } from './frame/SubmitButton';
 import { useAccountDialogs } from './frame/useAccountDialogs';
 import { useLeaveWhenLoggedIn } from './frame/useLeaveWhenLoggedIn';
@@ -53,62 +55,65 @@ export function LoginScreen({ route }: LoginScreenProps) {
 
   return (
     <AccountFrame>
-      <IconButton
-        testID="login-close"
-        label={ACCESSIBILITY_TEXTS.close}
-        icon="close"
-        size={15}
-        color="white"
-        onPress={moves.closeToMain}
-        style={styles.closeArea}
-        iconBoxStyle={styles.closeCircle}
-      />
-      <AccountLogo logo={logo} widthShare={keyboardShown ? 0.25 : 0.3} style={styles.logo} />
-      <View style={{ height: keyboardShown ? window.height * 0.05 : 0 }} />
-      <View
-        style={[
-          styles.form,
-          { height: window.height * 0.7, marginHorizontal: window.width * 0.02 },
-          { justifyContent: keyboardShown ? 'flex-start' : 'flex-end' },
-        ]}
-      >
-        <AccountInput
-          testID="login-email"
-          placeholder={COMMON_TEXTS.emailPlaceholder}
-          keyboardType="email-address"
-          value={email}
-          onChangeText={setEmail}
+      <AccountScroll>
+        <IconButton
+          testID="login-close"
+          label={ACCESSIBILITY_TEXTS.close}
+          icon="close"
+          size={15}
+          color="white"
+          onPress={moves.closeToMain}
+          style={styles.closeArea}
+          iconBoxStyle={styles.closeCircle}
         />
-        <PasswordInput
-          testID="login-password"
-          eyeTestID="login-password-eye"
-          placeholder={COMMON_TEXTS.passwordPlaceholder}
-          value={password}
-          onChangeText={setPassword}
-        />
-        <SubmitButton
-          busy={fetching}
-          spinnerTestID="login-spinner"
-          spinnerColor="white"
-          spinnerStyle={styles.spinner}
-          testID="login-submit"
-          mensaje={LOGIN_TEXTS.login}
-          onPress={onPressLogin}
-        />
-        <AppButton
-          testID="login-register"
-          accessibilityRole="link"
-          mensaje={LOGIN_TEXTS.register}
-          onPress={moves.openRegisterFirstStep}
-        />
-        <Pressable
-          testID="login-forgot-password"
-          accessibilityRole="link"
-          onPress={moves.openRecoverPassword}
+        <AccountLogo logo={logo} widthShare={keyboardShown ? 0.25 : 0.3} style={styles.logo} />
+        <View style={{ height: keyboardShown ? window.height * 0.05 : 0 }} />
+        <View
+          style={[
+            styles.form,
+            { height: window.height * 0.7, marginHorizontal: window.width * 0.02 },
+            { justifyContent: keyboardShown ? 'flex-start' : 'flex-end' },
+          ]}
         >
-          <Text style={styles.forgot}>{LOGIN_TEXTS.forgotPassword}</Text>
-        </Pressable>
-      </View>
+          <AccountInput
+            testID="login-email"
+            placeholder={COMMON_TEXTS.emailPlaceholder}
+            keyboardType="email-address"
+            value={email}
+            onChangeText={setEmail}
+          />
+          <PasswordInput
+            testID="login-password"
+            eyeTestID="login-password-eye"
+            placeholder={COMMON_TEXTS.passwordPlaceholder}
+            value={password}
+            onChangeText={setPassword}
+            onSubmitEditing={lastFieldSubmit(() => (fetching ? undefined : void onPressLogin()))}
+          />
+          <SubmitButton
+            busy={fetching}
+            spinnerTestID="login-spinner"
+            spinnerColor="white"
+            spinnerStyle={styles.spinner}
+            testID="login-submit"
+            mensaje={LOGIN_TEXTS.login}
+            onPress={onPressLogin}
+          />
+          <AppButton
+            testID="login-register"
+            accessibilityRole="link"
+            mensaje={LOGIN_TEXTS.register}
+            onPress={moves.openRegisterFirstStep}
+          />
+          <Pressable
+            testID="login-forgot-password"
+            accessibilityRole="link"
+            onPress={moves.openRecoverPassword}
+          >
+            <Text style={styles.forgot}>{LOGIN_TEXTS.forgotPassword}</Text>
+          </Pressable>
+        </View>
+      </AccountScroll>
       <AccountDialogs dialogs={dialogs} />
     </AccountFrame>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ApiClient } from '../../api';
 import { AppButton } from '../../ui/AppButton';
@@ -8,6 +8,8 @@ import { useAccountMoves } from './accountNavigation';
 import { AccountDialogs } from './frame/AccountDialogs';
 import { AccountBackBar, AccountButtonRow, AccountFrame } from './frame/AccountFrame';
 import { AccountInput } from './frame/AccountInput';
+import { AccountScroll } from './frame/AccountScroll';
+import { lastFieldSubmit } from './frame/keyboardAware';
 import { useAccountDialogs } from './frame/useAccountDialogs';
 import { useKeyboardShown } from './frame/useKeyboardShown';
 import { recoverOutcome, recoverValidationLine } from './recover.helpers';
@@ -38,32 +40,34 @@ export function RecoverPasswordScreen() {
 
   return (
     <AccountFrame>
-      <AccountBackBar testID="recover-back" onBack={moves.goBack} keyboardShown={keyboardShown} />
-      <View style={{ height: keyboardShown ? 0 : window.height * 0.07 }} />
-      <View style={{ height: window.height * 0.02 }} />
-      <GlobalText style={[styles.prompt, { marginHorizontal: window.width * 0.05 }]}>
-        {RECOVER_TEXTS.prompt}
-      </GlobalText>
-      <View style={{ height: window.height * 0.02 }} />
-      <View style={styles.side}>
-        <AccountInput
-          testID="recover-email"
-          placeholder={COMMON_TEXTS.emailPlaceholder}
-          keyboardType="email-address"
-          value={email}
-          onChangeText={setEmail}
-          onSubmitEditing={() => Keyboard.dismiss()}
-        />
-        <View style={{ height: window.height * 0.01 }} />
-        <GlobalText style={styles.note}>
-          {RECOVER_TEXTS.noteStart}
-          {RECOVER_TEXTS.noteButton}
-          {RECOVER_TEXTS.noteEnd}
+      <AccountScroll>
+        <AccountBackBar testID="recover-back" onBack={moves.goBack} keyboardShown={keyboardShown} />
+        <View style={{ height: keyboardShown ? 0 : window.height * 0.07 }} />
+        <View style={{ height: window.height * 0.02 }} />
+        <GlobalText style={[styles.prompt, { marginHorizontal: window.width * 0.05 }]}>
+          {RECOVER_TEXTS.prompt}
         </GlobalText>
-      </View>
-      <AccountButtonRow style={styles.side} keyboardShown={keyboardShown}>
-        <AppButton testID="recover-submit" mensaje={RECOVER_TEXTS.send} onPress={onPressSend} />
-      </AccountButtonRow>
+        <View style={{ height: window.height * 0.02 }} />
+        <View style={styles.side}>
+          <AccountInput
+            testID="recover-email"
+            placeholder={COMMON_TEXTS.emailPlaceholder}
+            keyboardType="email-address"
+            value={email}
+            onChangeText={setEmail}
+            onSubmitEditing={lastFieldSubmit(() => void onPressSend())}
+          />
+          <View style={{ height: window.height * 0.01 }} />
+          <GlobalText style={styles.note}>
+            {RECOVER_TEXTS.noteStart}
+            {RECOVER_TEXTS.noteButton}
+            {RECOVER_TEXTS.noteEnd}
+          </GlobalText>
+        </View>
+        <AccountButtonRow style={styles.side} keyboardShown={keyboardShown}>
+          <AppButton testID="recover-submit" mensaje={RECOVER_TEXTS.send} onPress={onPressSend} />
+        </AccountButtonRow>
+      </AccountScroll>
       <AccountDialogs dialogs={dialogs} />
     </AccountFrame>
   );

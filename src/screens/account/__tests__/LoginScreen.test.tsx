@@ -5,7 +5,9 @@ import { showAlert } from '../../../platform/alert';
 import { currentRoute, goTo, renderAccountApp, rootRoutes, TEST_APP } from '../testing/accountApp';
 
 // The home starts loads of its own; these tests are about other screens.
-jest.mock('../../storefront/home', () => jest.requireActual('../../../../jest/placeholderHome'));
+jest.mock('../../storefront/home/Home', () =>
+  jest.requireActual('../../../../jest/placeholderHome'),
+);
 
 jest.mock(
   'react-native-safe-area-context',

@@ -4,7 +4,9 @@ import { answer, envelope, noAnswer, stubHttp } from '../../../api/testing/httpS
 import { goTo, renderAccountApp, rootRoutes } from '../testing/accountApp';
 
 // The home starts loads of its own; these tests are about other screens.
-jest.mock('../../storefront/home', () => jest.requireActual('../../../../jest/placeholderHome'));
+jest.mock('../../storefront/home/Home', () =>
+  jest.requireActual('../../../../jest/placeholderHome'),
+);
 
 jest.mock(
   'react-native-safe-area-context',

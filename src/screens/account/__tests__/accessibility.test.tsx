@@ -5,7 +5,9 @@ import type { RouteArgs, RouteName } from '../../../navigation';
 import { goTo, renderAccountApp } from '../testing/accountApp';
 
 // The home starts loads of its own; these tests are about other screens.
-jest.mock('../../storefront/home', () => jest.requireActual('../../../../jest/placeholderHome'));
+jest.mock('../../storefront/home/Home', () =>
+  jest.requireActual('../../../../jest/placeholderHome'),
+);
 
 jest.mock(
   'react-native-safe-area-context',

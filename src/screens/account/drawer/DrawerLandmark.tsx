@@ -16,7 +16,12 @@ export function DrawerLandmark({ children }: { children: ReactNode }) {
   const isOpen = useDrawerStatus() === 'open';
   const landmark = useRef<View>(null);
   useEffect(() => {
-    if (isWeb && isOpen) landmark.current?.focus();
+    if (!isWeb) return;
+    // Closed, it can be neither tabbed into nor read: in a window wider than the phone column the
+    // slid-out menu still lies within the page, beside the column.
+    const element = landmark.current as unknown as { inert?: boolean } | null;
+    if (element) element.inert = !isOpen;
+    if (isOpen) landmark.current?.focus();
   }, [isOpen]);
 
   return (

@@ -1,4 +1,9 @@
-import { Platform, type KeyboardAvoidingViewProps, type ScrollViewProps } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  type KeyboardAvoidingViewProps,
+  type ScrollViewProps,
+} from 'react-native';
 
 /** How far above the keyboard the focused field stays where the view itself makes room. */
 export const FIELD_GAP_ABOVE_KEYBOARD = 80;
@@ -25,4 +30,12 @@ export function keyboardScrollProps(): ScrollViewProps {
     keyboardShouldPersistTaps: 'handled',
     automaticallyAdjustKeyboardInsets: Platform.OS === 'ios',
   };
+}
+
+/**
+ * What the submit key of a form's last field does: in the browser Enter sends the form, as its
+ * button does; on a phone the key closes the keyboard.
+ */
+export function lastFieldSubmit(submit: () => void): () => void {
+  return Platform.OS === 'web' ? submit : () => Keyboard.dismiss();
 }

@@ -11,6 +11,7 @@ import { selectAppColor } from '../../../ui/appSelectors';
 import { selectUser } from '../accountSelectors';
 import { useAccountMoves } from '../accountNavigation';
 import { AccountDialogs } from '../frame/AccountDialogs';
+import { lastFieldSubmit } from '../frame/keyboardAware';
 import { SubmitButton } from '../frame/SubmitButton';
 import { useAccountDialogs } from '../frame/useAccountDialogs';
 import {
@@ -97,6 +98,7 @@ export function MyProfile() {
               placeholder={PROFILE_TEXTS.phonePlaceholder}
               value={phone}
               onChangeText={setPhone}
+              onSubmitEditing={lastFieldSubmit(() => (saving ? undefined : void onPressSave()))}
             />
           </Entry>
           <SubmitButton

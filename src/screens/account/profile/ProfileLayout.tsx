@@ -45,49 +45,66 @@ export function ProfileLayout({ body, onBack }: ProfileLayoutProps) {
     onBack();
   };
 
+  // The sheet covers the header's foot; the header centres its logo and name above that part.
+  const overlap = window.height * 0.04;
   return (
     <View style={styles.page}>
-      <View
-        style={[styles.header, { height: window.height * 0.4, backgroundColor: color || 'gray' }]}
-      >
-        <View style={[StyleSheet.absoluteFill, styles.dark]} />
-        {logoSource(orgLogo) ? (
-          <Image
-            source={logoSource(orgLogo)}
-            resizeMode="contain"
-            style={[styles.logo, { width: logoSide, height: logoSide }]}
-          />
-        ) : null}
-        <Text testID="profile-name" style={[styles.name, { marginTop: window.height * 0.05 }]}>
-          {`${user.first_name ?? ''} ${user.last_name ?? ''}`}
-        </Text>
-      </View>
-      <View style={[styles.icons, { top: window.height / 20 }]}>
-        <IconButton
-          testID="profile-back"
-          label={ACCESSIBILITY_TEXTS.back}
-          icon="arrowleft"
-          size={24}
-          color="white"
-          hitSlop={10}
-          onPress={onBack}
-        />
-        <IconButton
-          testID="profile-sign-out"
-          label={ACCESSIBILITY_TEXTS.logOut}
-          icon="sign-out"
-          size={24}
-          color="white"
-          hitSlop={10}
-          onPress={() => setConfirming(true)}
-        />
-      </View>
-      <KeyboardAvoidingView
-        style={[styles.sheet, { height: window.height * 0.62, bottom: window.height * 0.02 }]}
-        {...keyboardAvoidingProps('padding')}
-      >
-        <ScrollView {...keyboardScrollProps()} contentContainerStyle={styles.sheetContent}>
-          {body}
+      <KeyboardAvoidingView style={styles.fill} {...keyboardAvoidingProps('height')}>
+        <ScrollView {...keyboardScrollProps()} contentContainerStyle={styles.grow}>
+          <View
+            style={[
+              styles.header,
+              {
+                height: window.height * 0.4,
+                paddingBottom: overlap,
+                backgroundColor: color || 'gray',
+              },
+            ]}
+          >
+            <View style={[StyleSheet.absoluteFill, styles.dark]} />
+            {logoSource(orgLogo) ? (
+              <Image
+                source={logoSource(orgLogo)}
+                resizeMode="contain"
+                style={[styles.logo, { width: logoSide, height: logoSide }]}
+              />
+            ) : null}
+            <Text testID="profile-name" style={[styles.name, { marginTop: window.height * 0.05 }]}>
+              {`${user.first_name ?? ''} ${user.last_name ?? ''}`}
+            </Text>
+          </View>
+          <View style={[styles.icons, { top: window.height / 20 }]}>
+            <IconButton
+              testID="profile-back"
+              label={ACCESSIBILITY_TEXTS.back}
+              icon="arrowleft"
+              size={24}
+              color="white"
+              hitSlop={10}
+              onPress={onBack}
+            />
+            <IconButton
+              testID="profile-sign-out"
+              label={ACCESSIBILITY_TEXTS.logOut}
+              icon="sign-out"
+              size={24}
+              color="white"
+              hitSlop={10}
+              onPress={() => setConfirming(true)}
+            />
+          </View>
+          <View
+            style={[
+              styles.sheet,
+              {
+                minHeight: window.height * 0.62,
+                marginTop: -overlap,
+                marginBottom: window.height * 0.02,
+              },
+            ]}
+          >
+            {body}
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
       <Modal
@@ -136,6 +153,8 @@ export function ProfileLayout({ body, onBack }: ProfileLayoutProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   header: { alignItems: 'center', justifyContent: 'center' },
   dark: { backgroundColor: 'rgba(0,0,0,0.3)' },
   logo: { borderRadius: 10, borderWidth: 1, borderColor: 'white' },
@@ -148,14 +167,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     backgroundColor: 'white',
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
   },
-  sheetContent: { paddingVertical: 24, paddingHorizontal: 16 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center' },
   card: {
     width: 250,

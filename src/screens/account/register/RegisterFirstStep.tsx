@@ -6,6 +6,8 @@ import { useAccountMoves } from '../accountNavigation';
 import { AccountDialogs } from '../frame/AccountDialogs';
 import { AccountBackBar, AccountButtonRow, AccountFrame } from '../frame/AccountFrame';
 import { AccountInput } from '../frame/AccountInput';
+import { AccountScroll } from '../frame/AccountScroll';
+import { lastFieldSubmit } from '../frame/keyboardAware';
 import { useAccountDialogs } from '../frame/useAccountDialogs';
 import { useKeyboardShown } from '../frame/useKeyboardShown';
 import { firstStepValidationLines } from '../register.helpers';
@@ -30,46 +32,48 @@ export function RegisterFirstStep() {
 
   return (
     <AccountFrame>
-      <AccountBackBar
-        testID="register-first-back"
-        onBack={moves.goBack}
-        keyboardShown={keyboardShown}
-      />
-      <View style={{ height: keyboardShown ? 0 : window.height * 0.1 }} />
-      <View style={{ marginHorizontal: window.width * 0.05 }}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {REGISTER_TEXTS.heading}
-        </Text>
-        <AccountInput
-          testID="register-name"
-          placeholder={REGISTER_TEXTS.namePlaceholder}
-          value={name}
-          onChangeText={setName}
-          onSubmitEditing={onSubmitField}
+      <AccountScroll>
+        <AccountBackBar
+          testID="register-first-back"
+          onBack={moves.goBack}
+          keyboardShown={keyboardShown}
         />
-        <AccountInput
-          testID="register-lastname"
-          placeholder={REGISTER_TEXTS.lastNamePlaceholder}
-          value={lastname}
-          onChangeText={setLastname}
-          onSubmitEditing={onSubmitField}
-        />
-        <Text style={styles.label}>{REGISTER_TEXTS.friendCodeLabel}</Text>
-        <AccountInput
-          testID="register-friendcode"
-          placeholder={REGISTER_TEXTS.friendCodePlaceholder}
-          value={friendcode}
-          onChangeText={setFriendcode}
-          onSubmitEditing={onSubmitField}
-        />
-      </View>
-      <AccountButtonRow style={{ marginHorizontal: window.width * 0.05 }}>
-        <AppButton
-          testID="register-continue"
-          mensaje={REGISTER_TEXTS.continue}
-          onPress={onPressContinue}
-        />
-      </AccountButtonRow>
+        <View style={{ height: keyboardShown ? 0 : window.height * 0.1 }} />
+        <View style={{ marginHorizontal: window.width * 0.05 }}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {REGISTER_TEXTS.heading}
+          </Text>
+          <AccountInput
+            testID="register-name"
+            placeholder={REGISTER_TEXTS.namePlaceholder}
+            value={name}
+            onChangeText={setName}
+            onSubmitEditing={onSubmitField}
+          />
+          <AccountInput
+            testID="register-lastname"
+            placeholder={REGISTER_TEXTS.lastNamePlaceholder}
+            value={lastname}
+            onChangeText={setLastname}
+            onSubmitEditing={onSubmitField}
+          />
+          <Text style={styles.label}>{REGISTER_TEXTS.friendCodeLabel}</Text>
+          <AccountInput
+            testID="register-friendcode"
+            placeholder={REGISTER_TEXTS.friendCodePlaceholder}
+            value={friendcode}
+            onChangeText={setFriendcode}
+            onSubmitEditing={lastFieldSubmit(onPressContinue)}
+          />
+        </View>
+        <AccountButtonRow style={{ marginHorizontal: window.width * 0.05 }}>
+          <AppButton
+            testID="register-continue"
+            mensaje={REGISTER_TEXTS.continue}
+            onPress={onPressContinue}
+          />
+        </AccountButtonRow>
+      </AccountScroll>
       <AccountDialogs dialogs={dialogs} />
     </AccountFrame>
   );

@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppScreenProps } from '../../../navigation/types';
@@ -28,7 +19,8 @@ import { AccountBackBar, AccountButtonRow, AccountFrame } from '../frame/Account
 import { AccountInput, PasswordInput } from '../frame/AccountInput';
 import { SubmitButton } from '../frame/SubmitButton';
 import { useAccountDialogs } from '../frame/useAccountDialogs';
-import { keyboardAvoidingProps, keyboardScrollProps } from '../frame/keyboardAware';
+import { AccountScroll } from '../frame/AccountScroll';
+import { lastFieldSubmit } from '../frame/keyboardAware';
 import { useKeyboardShown } from '../frame/useKeyboardShown';
 import { useLeaveWhenLoggedIn } from '../frame/useLeaveWhenLoggedIn';
 import {
@@ -85,100 +77,94 @@ export function RegisterSecondStep({ route }: RegisterSecondStepProps) {
 
   return (
     <AccountFrame>
-      <KeyboardAvoidingView style={styles.fill} {...keyboardAvoidingProps('height')}>
-        <ScrollView
-          {...keyboardScrollProps()}
-          contentContainerStyle={{ minHeight: window.height + 29 }}
-        >
-          <AccountBackBar
-            testID="register-second-back"
-            onBack={moves.goBack}
-            keyboardShown={keyboardShown}
+      <AccountScroll minHeight={window.height + 29}>
+        <AccountBackBar
+          testID="register-second-back"
+          onBack={moves.goBack}
+          keyboardShown={keyboardShown}
+        />
+        <View style={styles.side}>
+          <Text testID="register-greeting" accessibilityRole="header" style={styles.greeting}>
+            {REGISTER_TEXTS.greeting}
+            {firstName}
+          </Text>
+          <Text style={styles.subtitle}>{REGISTER_TEXTS.chooseCredentials}</Text>
+        </View>
+        <View style={[styles.side, { marginTop: window.height * 0.02 }]}>
+          <AccountInput
+            testID="register-email"
+            placeholder={COMMON_TEXTS.emailPlaceholder}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCorrect={false}
+            value={email}
+            onChangeText={(typed) => setEmail(typed.toLowerCase())}
+            onSubmitEditing={onSubmitField}
           />
-          <View style={styles.side}>
-            <Text testID="register-greeting" accessibilityRole="header" style={styles.greeting}>
-              {REGISTER_TEXTS.greeting}
-              {firstName}
+          <PasswordInput
+            testID="register-password"
+            eyeTestID="register-password-eye"
+            placeholder={COMMON_TEXTS.passwordPlaceholder}
+            value={password}
+            onChangeText={setPassword}
+          />
+          <PasswordInput
+            testID="register-confirmation"
+            eyeTestID="register-confirmation-eye"
+            placeholder={REGISTER_TEXTS.confirmPasswordPlaceholder}
+            value={confirmation}
+            onChangeText={setConfirmation}
+          />
+          <AccountInput
+            testID="register-phone"
+            placeholder={REGISTER_TEXTS.phonePlaceholder}
+            keyboardType="phone-pad"
+            maxLength={REGISTER_PHONE_MAX_LENGTH}
+            value={phone}
+            onChangeText={setPhone}
+            onSubmitEditing={lastFieldSubmit(() => (fetching ? undefined : void onPressRegister()))}
+          />
+        </View>
+        <View style={[styles.side, { marginTop: window.height * 0.02 }]}>
+          <Text style={styles.white}>{REGISTER_TEXTS.acceptingTerms}</Text>
+          <Text style={styles.white}>
+            <Text
+              testID="register-terms"
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => void openLinkOrTell(supportUrl)}
+            >
+              {REGISTER_TEXTS.termsOfUse}
             </Text>
-            <Text style={styles.subtitle}>{REGISTER_TEXTS.chooseCredentials}</Text>
-          </View>
-          <View style={[styles.side, { marginTop: window.height * 0.02 }]}>
-            <AccountInput
-              testID="register-email"
-              placeholder={COMMON_TEXTS.emailPlaceholder}
-              keyboardType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-              autoCorrect={false}
-              value={email}
-              onChangeText={(typed) => setEmail(typed.toLowerCase())}
-              onSubmitEditing={onSubmitField}
-            />
-            <PasswordInput
-              testID="register-password"
-              eyeTestID="register-password-eye"
-              placeholder={COMMON_TEXTS.passwordPlaceholder}
-              value={password}
-              onChangeText={setPassword}
-            />
-            <PasswordInput
-              testID="register-confirmation"
-              eyeTestID="register-confirmation-eye"
-              placeholder={REGISTER_TEXTS.confirmPasswordPlaceholder}
-              value={confirmation}
-              onChangeText={setConfirmation}
-            />
-            <AccountInput
-              testID="register-phone"
-              placeholder={REGISTER_TEXTS.phonePlaceholder}
-              keyboardType="phone-pad"
-              maxLength={REGISTER_PHONE_MAX_LENGTH}
-              value={phone}
-              onChangeText={setPhone}
-              onSubmitEditing={onSubmitField}
-            />
-          </View>
-          <View style={[styles.side, { marginTop: window.height * 0.02 }]}>
-            <Text style={styles.white}>{REGISTER_TEXTS.acceptingTerms}</Text>
-            <Text style={styles.white}>
-              <Text
-                testID="register-terms"
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => void openLinkOrTell(supportUrl)}
-              >
-                {REGISTER_TEXTS.termsOfUse}
-              </Text>
-              {REGISTER_TEXTS.and}
-              <Text
-                testID="register-privacy"
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => void openLinkOrTell(privacyUrl)}
-              >
-                {REGISTER_TEXTS.privacyNotice}
-              </Text>
+            {REGISTER_TEXTS.and}
+            <Text
+              testID="register-privacy"
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => void openLinkOrTell(privacyUrl)}
+            >
+              {REGISTER_TEXTS.privacyNotice}
             </Text>
-          </View>
-          <AccountButtonRow style={styles.side} keyboardShown={keyboardShown}>
-            <SubmitButton
-              busy={fetching}
-              spinnerTestID="register-spinner"
-              spinnerColor="white"
-              testID="register-submit"
-              mensaje={REGISTER_TEXTS.submit}
-              onPress={onPressRegister}
-            />
-          </AccountButtonRow>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          </Text>
+        </View>
+        <AccountButtonRow style={styles.side} keyboardShown={keyboardShown}>
+          <SubmitButton
+            busy={fetching}
+            spinnerTestID="register-spinner"
+            spinnerColor="white"
+            testID="register-submit"
+            mensaje={REGISTER_TEXTS.submit}
+            onPress={onPressRegister}
+          />
+        </AccountButtonRow>
+      </AccountScroll>
       <AccountDialogs dialogs={dialogs} lineSize="small" />
     </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   side: { marginHorizontal: 16 },
   greeting: { fontWeight: 'bold', color: 'white', fontSize: 30 },
   subtitle: { color: 'white', fontSize: 20 },

@@ -9,7 +9,11 @@ import {
   type RouteArgs,
   type RouteName,
 } from '../../../navigation';
+import { preloadScreens } from '../../../navigation/screens';
 import { bindClientToStore, createAppStore, type RootState } from '../../../store';
+
+// Screens are fetched on demand; a test that imports this harness draws them at once.
+beforeAll(() => preloadScreens());
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -2,7 +2,7 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useContext } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isApiFailure } from '../../../api';
@@ -81,7 +81,7 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
   };
 
   return (
-    <View style={[styles.screen, Platform.OS === 'web' && styles.webFrame]}>
+    <View style={styles.screen}>
       <StatusBar style="light" />
       <HomeHeader
         title={title}
@@ -120,7 +120,4 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  // The browser's stack lets a page grow past the window for the document to scroll, which the
-  // app's page does not: the home keeps the window's height and scrolls its own content.
-  webFrame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

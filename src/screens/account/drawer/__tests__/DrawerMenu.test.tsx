@@ -9,7 +9,7 @@ import { showAlert } from '../../../../platform/alert';
 import { goTo, renderAccountApp, rootRoutes, TEST_APP } from '../../testing/accountApp';
 
 // The home starts loads of its own; these tests are about other screens.
-jest.mock('../../../storefront/home', () =>
+jest.mock('../../../storefront/home/Home', () =>
   jest.requireActual('../../../../../jest/placeholderHome'),
 );
 

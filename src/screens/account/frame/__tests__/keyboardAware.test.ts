@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
-import { keyboardAvoidingProps, keyboardScrollProps } from '../keyboardAware';
+import { keyboardAvoidingProps, keyboardScrollProps, lastFieldSubmit } from '../keyboardAware';
 
 describe('keyboard handling of the account forms', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -22,4 +22,20 @@ describe('keyboard handling of the account forms', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     expect(keyboardAvoidingProps('padding').behavior).toBe('padding');
   });
+
+  it.each([
+    ['web', 1, 0],
+    ['ios', 0, 1],
+    ['android', 0, 1],
+  ] as const)(
+    'on %s the last field’s key sends the form or closes the keyboard',
+    (os, sends, closes) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const submit = jest.fn();
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+      lastFieldSubmit(submit)();
+      expect(submit).toHaveBeenCalledTimes(sends);
+      expect(dismiss).toHaveBeenCalledTimes(closes);
+    },
+  );
 });

@@ -6,7 +6,7 @@ import { moveTo, noAnswer, ok, renderOrdersApp, routeHttp, settle } from '../tes
 import { hoursAgo, localOrder, ORG, pickupOrder, postalOrder } from '../testing/orderFixtures';
 
 // The home starts loads of its own; these tests are about other screens.
-jest.mock('../../../storefront/home', () =>
+jest.mock('../../../storefront/home/Home', () =>
   jest.requireActual('../../../../../jest/placeholderHome'),
 );
 

@@ -11,7 +11,7 @@ import { moveTo, noAnswer, ok, renderOrdersApp, routeHttp, settle } from '../tes
 import { localOrder, ORG, pickupOrder } from '../testing/orderFixtures';
 
 // The home starts loads of its own; these tests are about other screens.
-jest.mock('../../../storefront/home', () =>
+jest.mock('../../../storefront/home/Home', () =>
   jest.requireActual('../../../../../jest/placeholderHome'),
 );
 
