@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { envelope } from '../../../../api/testing/httpStub';
 import { showAlert } from '../../../../platform/alert';
@@ -8,7 +9,7 @@ import { stubBackend } from '../../testing/backendStub';
 import { HOME_PATHS } from '../../testing/paths';
 import { fakeLocation, fakePush } from '../../testing/fakeDevices';
 import { APP, CAMPAIGNS, CATEGORIES, CUSTOMER, FEATURED, PLACES } from '../../testing/fixtures';
-import { renderStorefront, routes } from '../../testing/storefrontApp';
+import { renderStorefront, routes, settle } from '../../testing/storefrontApp';
 import { HOME_TEXTS } from '../texts';
 
 jest.mock(
@@ -146,6 +147,17 @@ describe('the places', () => {
     await pageShown();
     expect(backend.sentTo(PATHS.places)[0]).toMatchObject(position);
     expect(jest.mocked(showAlert).mock.calls).toEqual(alerted ? [[HOME_TEXTS.locationDenied]] : []);
+  });
+
+  it('tells of a refused position once per home, however often the places load', async () => {
+    fakeLocation.permission = 'denied';
+    const backend = shopBackend();
+    await renderStorefront();
+    await pageShown();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(backend.sentTo(PATHS.places).length).toBeGreaterThanOrEqual(3));
+    await settle();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([[HOME_TEXTS.locationDenied]]);
   });
 
   it('without a position the places are asked for at the default point', async () => {
