@@ -31,3 +31,15 @@ nativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
     }, 16);
   },
 );
+// react-native-webview reaches for its native module as soon as it loads, which the runner has
+// not: a web view draws nothing under jest and injects nowhere. Tests of the web view adapter
+// give their own stand-in.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined }));
+    return React.createElement(View, { testID: props.testID });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

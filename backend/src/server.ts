@@ -21,6 +21,9 @@ export interface Backend {
 
 const FIXTURE_IMAGES = path.resolve(__dirname, '..', 'fixtures', 'img');
 const SECRET_FIELDS = ['password', 'new_password', 'password_confirm'];
+/** Card data in JSON bodies (the GBC tokenisation): the code is hidden, the number masked. */
+const HIDDEN_JSON_FIELDS = ['cvv2', 'cvv', 'securityCode'];
+const MASKED_JSON_FIELDS = ['card', 'cardNumber'];
 
 function identify(context: Context, form: FormRecord): Identity {
   const token = text(form, 'token');
@@ -77,6 +80,17 @@ function makeRouter(app: FastifyInstance, context: Context): Router {
 function loggedForm(form: FormRecord): FormRecord {
   const copy: FormRecord = { ...form };
   for (const name of SECRET_FIELDS) if (name in copy) copy[name] = '[oculto]';
+  return copy;
+}
+
+/** The logged copy of a JSON body, without its card data. */
+function loggedJson(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const copy: Record<string, unknown> = { ...(body as Record<string, unknown>) };
+  for (const name of HIDDEN_JSON_FIELDS) if (name in copy) copy[name] = '[oculto]';
+  for (const name of MASKED_JSON_FIELDS) {
+    if (typeof copy[name] === 'string') copy[name] = `****${(copy[name] as string).slice(-4)}`;
+  }
   return copy;
 }
 
@@ -147,7 +161,7 @@ export async function buildBackend(config: BackendConfig): Promise<Backend> {
       path: request.url.split('?')[0],
       headers: request.headers,
       form: isForm ? loggedForm((body as FormRecord) ?? {}) : {},
-      json: isForm ? undefined : body,
+      json: isForm ? undefined : loggedJson(body),
     });
   });
 

@@ -7,6 +7,7 @@ export interface AppTestHook {
   storage: { get(key: string): Promise<string | null>; keys(): Promise<string[]> };
   startupSettledAt(): number | null;
   navigation(): { routes: string[]; homeRoutes: string[] };
+  navigate(route: string, params?: object): void;
 }
 
 declare global {

@@ -9,3 +9,15 @@ export async function navigationRoutes(page: Page): Promise<string[]> {
 export async function homeRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__appTest?.navigation().homeRoutes ?? []);
 }
+
+/** Moves the app to a route, as a screen would. */
+export async function navigateInApp(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([name, rest]) => {
+      const hook = window.__appTest;
+      if (!hook) throw new Error('window.__appTest is missing: not a test build');
+      hook.navigate(name, rest);
+    },
+    [route, params] as const,
+  );
+}

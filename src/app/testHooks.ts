@@ -1,4 +1,6 @@
+import { navigateTo } from '../navigation/navigation';
 import { activeNavigationRef } from '../navigation/refs';
+import type { RouteName } from '../navigation/types';
 import { buildSettings } from '../platform/buildConfig';
 import { storage } from '../platform/storage';
 import * as app from '../store/app';
@@ -62,6 +64,8 @@ export interface AppTestHook {
    * stack inside its drawer.
    */
   navigation(): { routes: string[]; homeRoutes: string[] };
+  /** Moves the tree shown to a route, as a screen would (`navigateTo`). */
+  navigate(route: string, params?: object): void;
 }
 
 /** The page's global object, where the browser tests find the hook. */
@@ -103,6 +107,13 @@ export function createTestHook(target: AppStore): AppTestHook {
         state?.routes.find((route) => route.name === name)?.state;
       const home = child(child(root as { routes: Nested[] } | undefined, 'Main'), 'Reservar');
       return { routes: names(root), homeRoutes: names(home) };
+    },
+    navigate(route, params) {
+      (navigateTo as (n: undefined, r: RouteName, p?: object) => void)(
+        undefined,
+        route as RouteName,
+        params,
+      );
     },
   };
 }

@@ -46,6 +46,12 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   OrderDetail: lazyScreen(() => orderScreens().then((m) => m.OrderDetail)),
   StandaloneOrder: lazyScreen(() => orderScreens().then((m) => m.StandaloneOrder)),
   AcceptService: lazyScreen(() => orderScreens().then((m) => m.AcceptService)),
+  PaymentMethod: lazyScreen(() =>
+    import('../screens/ordering/payment/PaymentMethod').then((m) => m.PaymentMethod),
+  ),
+  AddCardScreen: lazyScreen(() =>
+    import('../screens/ordering/payment/AddCardScreen').then((m) => m.AddCardScreen),
+  ),
 };
 
 /** The first screens, drawn at start: in the first load. */

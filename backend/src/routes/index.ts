@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context, Router } from '../context';
+import { registerGatewayRoutes } from '../gateway';
 import { registerAccountRoutes } from './account';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCoreRoutes } from './core';
@@ -16,6 +17,7 @@ export function registerRoutes(router: Router, context: Context, app: FastifyIns
   registerCatalogueRoutes(router, context, app);
   registerOrderingRoutes(router, context, app);
   registerTrackingService(context, app);
+  registerGatewayRoutes(context, app);
   registerPushServer(context, app);
   if (context.config.testMode) {
     registerTestRoutes(context, app);

@@ -183,7 +183,7 @@ describe('the navigation table', () => {
   it('returns to a checkout step already in the stack instead of stacking it again', () => {
     go(undefined, 'ModalCart');
     go(undefined, 'ShippingMethods');
-    go(undefined, 'PaymentMethod');
+    go(undefined, 'ConfirmAddressScreen');
     go(undefined, 'ShippingMethods');
 
     expect(names(rootState())).toEqual(['Main', 'ModalCart']);
