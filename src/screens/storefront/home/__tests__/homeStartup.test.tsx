@@ -126,6 +126,9 @@ describe('the single-store home', () => {
     const openedAt = Date.now();
     await renderStorefront({ user: CUSTOMER });
     await pageShown();
+    // The loyalty loads follow the page a moment later; their answers land before the wait.
+    await waitFor(() => expect(backend.sentTo(PATHS.achievements)).toHaveLength(1));
+    await settle();
     expect(backend.sentTo(PATHS.survey)).toEqual([]);
     expect(
       await screen.findByText('Califica tu último servicio', {}, { timeout: 7000 }),
