@@ -14,9 +14,9 @@ test('the drawer reaches a root route and a nested one, and each comes back to o
   const journeys = [
     {
       entry: 'Mis Notificaciones',
-      screen: 'NotificationScreen',
+      screen: 'Notificaciones',
       root: 'NotificationScreen',
-      back: 'Volver',
+      back: 'Regresar',
     },
     { entry: 'Mis Pedidos', screen: 'Mis Pedidos', root: 'Pedidos', back: 'Regresar' },
   ];

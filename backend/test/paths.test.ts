@@ -77,7 +77,7 @@ const ROWS: Row[] = [
   ['/api/campaign/coupon/save/', { campaign_id: '703' }, '406', '202'],
   ['/api/store/products/', { category_id: '11', page: '1', num_products: '15' }, '203', '203'],
   ['/api/store/product/detail/', { product_id: '1001' }, '203', '203'],
-  ['/api/store/wishlist/', { page: '1' }, '406', '207'],
+  ['/api/store/wishlist/', { page: '1' }, '406', '203'],
   ['/api/business/place/list/', { ...PLACE_LIST, is_open: 'false' }, '203', '203'],
   ['/api/business/place/', { place_id: '501' }, '203', '203'],
   [

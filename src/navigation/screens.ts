@@ -46,6 +46,21 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   OrderDetail: lazyScreen(() => orderScreens().then((m) => m.OrderDetail)),
   StandaloneOrder: lazyScreen(() => orderScreens().then((m) => m.StandaloneOrder)),
   AcceptService: lazyScreen(() => orderScreens().then((m) => m.AcceptService)),
+  BranchOffices: lazyScreen(() =>
+    import('../screens/storefront/branches/BranchOffices').then((m) => m.BranchOffices),
+  ),
+  Place: lazyScreen(() => import('../screens/storefront/branches/Place').then((m) => m.Place)),
+  PlaceWidget: lazyScreen(() =>
+    import('../screens/storefront/branches/PlaceWidget').then((m) => m.PlaceWidget),
+  ),
+  NotificationScreen: lazyScreen(() =>
+    import('../screens/storefront/notifications/NotificationScreen').then(
+      (m) => m.NotificationScreen,
+    ),
+  ),
+  Favorites: lazyScreen(() =>
+    import('../screens/storefront/favourites/Favorites').then((m) => m.Favorites),
+  ),
   PaymentMethod: lazyScreen(() =>
     import('../screens/ordering/payment/PaymentMethod').then((m) => m.PaymentMethod),
   ),

@@ -8,6 +8,7 @@ import { registerCoreRoutes } from './core';
 import { registerCurrentOrderSeed } from './currentOrderSeed';
 import { registerOrderingRoutes } from './ordering';
 import { registerPushServer } from './pushServer';
+import { registerWishListSeeds } from '../shop/wishLists';
 import { registerTestRoutes } from './testRoutes';
 import { registerTrackingService } from './trackingService';
 
@@ -15,6 +16,7 @@ export function registerRoutes(router: Router, context: Context, app: FastifyIns
   registerCoreRoutes(router, context, app);
   registerAccountRoutes(router, context, app);
   registerCatalogueRoutes(router, context, app);
+  registerWishListSeeds(context);
   registerOrderingRoutes(router, context, app);
   registerTrackingService(context, app);
   registerGatewayRoutes(context, app);

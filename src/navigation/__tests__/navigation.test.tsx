@@ -25,6 +25,18 @@ jest.mock('../../screens/ordering/orders', () => {
   const names = ['AcceptService', 'OrderDetail', 'History_ord', 'StandaloneOrder'];
   return Object.fromEntries(names.map((name) => [name, placeholderScreen(name)]));
 });
+// So do the branch, notification and favourite screens.
+jest.mock('../../screens/storefront/branches/PlaceWidget', () => ({
+  PlaceWidget: jest.requireActual('../PlaceholderScreen').placeholderScreen('PlaceWidget'),
+}));
+jest.mock('../../screens/storefront/notifications/NotificationScreen', () => ({
+  NotificationScreen: jest
+    .requireActual('../PlaceholderScreen')
+    .placeholderScreen('NotificationScreen'),
+}));
+jest.mock('../../screens/storefront/favourites/Favorites', () => ({
+  Favorites: jest.requireActual('../PlaceholderScreen').placeholderScreen('Favorites'),
+}));
 beforeAll(preloadScreens);
 jest.mock('../../platform/splash', () => ({
   keepSplashScreen: jest.fn(() => Promise.resolve()),
