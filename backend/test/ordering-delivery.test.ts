@@ -62,6 +62,7 @@ describe('delivery to a map point', () => {
   it.each([
     ['the Centro zone', CENTRO, 401, 325],
     ['the Norte zone, with its added cost', NORTE, 402, 340],
+    ['the outline of the Norte zone', { latitude: 21.01, longitude: -89.58 }, 402, 340],
   ])('charges a point inside %s', async (_case, point, zone, amount) => {
     const paid = await shop.post('/api/store/pay/user/shopping-cart/', zoneDelivery(point, zone));
     expect(paid.m.code).toBe('208');

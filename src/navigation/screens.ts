@@ -67,6 +67,19 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   AddCardScreen: lazyScreen(() =>
     import('../screens/ordering/payment/AddCardScreen').then((m) => m.AddCardScreen),
   ),
+  ShippingAddressScreen: lazyScreen(() =>
+    import('../screens/ordering/address/ShippingAddressScreen').then(
+      (m) => m.ShippingAddressScreen,
+    ),
+  ),
+  ShippingLocationScreen: lazyScreen(() =>
+    import('../screens/ordering/address/ShippingLocationScreen').then(
+      (m) => m.ShippingLocationScreen,
+    ),
+  ),
+  ConfirmAddressScreen: lazyScreen(() =>
+    import('../screens/ordering/address/ConfirmAddressScreen').then((m) => m.ConfirmAddressScreen),
+  ),
 };
 
 /** The first screens, drawn at start: in the first load. */

@@ -60,9 +60,13 @@ export type RegisterSecondStepParams = {
 
 export type QRParams = { card: UserAchievementState };
 
+/**
+ * `is_reset`: opened from the address confirmation to choose a new point, whose confirmation
+ * clears the confirmed address first. The confirmation hears of it through its own listener, not
+ * through a function in the parameters (the browser's addresses cannot carry one).
+ */
 export type ShippingLocationParams = {
   is_reset?: boolean;
-  refreshValues?: () => void;
 };
 
 /** Widget a recommendation came from: 1 product, 2 category, 3 cart. */

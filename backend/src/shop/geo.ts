@@ -13,12 +13,30 @@ export interface Point {
   longitude: number;
 }
 
-/** Ray casting; the outline closes from the last point back to the first. */
+const EPSILON = 1e-12;
+
+function onSegment(p: Point, a: Point, b: Point): boolean {
+  const cross =
+    (b.longitude - a.longitude) * (p.latitude - a.latitude) -
+    (b.latitude - a.latitude) * (p.longitude - a.longitude);
+  if (Math.abs(cross) > EPSILON) return false;
+  const between = (v: number, e1: number, e2: number) =>
+    Math.min(e1, e2) - EPSILON <= v && v <= Math.max(e1, e2) + EPSILON;
+  return (
+    between(p.latitude, a.latitude, b.latitude) && between(p.longitude, a.longitude, b.longitude)
+  );
+}
+
+/**
+ * Ray casting; the outline closes from the last point back to the first. A point on the outline
+ * is inside, as the app decides: a customer on the boundary street is served.
+ */
 export function insidePolygon(point: Point, polygon: Point[]): boolean {
   let inside = false;
   for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
     const a = polygon[i];
     const b = polygon[j];
+    if (onSegment(point, a, b)) return true;
     const crosses =
       a.longitude > point.longitude !== b.longitude > point.longitude &&
       point.latitude <

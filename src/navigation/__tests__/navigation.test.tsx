@@ -37,6 +37,12 @@ jest.mock('../../screens/storefront/notifications/NotificationScreen', () => ({
 jest.mock('../../screens/storefront/favourites/Favorites', () => ({
   Favorites: jest.requireActual('../PlaceholderScreen').placeholderScreen('Favorites'),
 }));
+// And the checkout step the stack returns to.
+jest.mock('../../screens/ordering/address/ConfirmAddressScreen', () => ({
+  ConfirmAddressScreen: jest
+    .requireActual('../PlaceholderScreen')
+    .placeholderScreen('ConfirmAddressScreen'),
+}));
 beforeAll(preloadScreens);
 jest.mock('../../platform/splash', () => ({
   keepSplashScreen: jest.fn(() => Promise.resolve()),

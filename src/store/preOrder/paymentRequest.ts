@@ -2,6 +2,7 @@ import type { PaymentRequest } from '../../api/records/cart';
 import type { PaymentSource } from './types';
 
 const CARD_PAYMENT = 1;
+const POSTAL_DELIVERY = 0;
 const MAP_POINT_DELIVERY = 1;
 const BRANCH_PICKUP = 2;
 
@@ -45,19 +46,39 @@ function shippingFields(source: PaymentSource): Partial<PaymentRequest> {
   return {};
 }
 
-/**
- * The pay request of a pre-order with the checkout's extras, field by field (never the
- * pre-order itself). `timeZone` is the device's zone name.
- */
-export function buildPaymentRequest(source: PaymentSource, timeZone: string): PaymentRequest {
-  const address = source.address;
-  const atBranch = source.isBranch === true;
+type AddressFields = Pick<
+  PaymentRequest,
+  | 'street'
+  | 'outside_number'
+  | 'inside_number'
+  | 'crossing_one'
+  | 'country_code_2'
+  | 'state_code_2'
+  | 'town'
+  | 'locality'
+  | 'suburb'
+  | 'zip_code'
+>;
+
+type PlaceFields = Pick<PaymentRequest, 'latitude' | 'longitude' | 'reference'>;
+
+const NO_ADDRESS: AddressFields = {
+  street: null,
+  outside_number: null,
+  inside_number: null,
+  crossing_one: null,
+  country_code_2: null,
+  state_code_2: null,
+  town: null,
+  locality: null,
+  suburb: null,
+  zip_code: null,
+};
+
+const NO_POINT: PlaceFields = { latitude: null, longitude: null, reference: null };
+
+function postalAddress(address: PaymentSource['address']): AddressFields {
   return {
-    payment_method: source.paymentSelected?.code ?? null,
-    shipping_method_id: source.selectedShipping?.id ?? null,
-    latitude: (atBranch ? source.branchLat : source.lat) ?? null,
-    longitude: (atBranch ? source.branchLong : source.lng) ?? null,
-    reference: source.reference ?? null,
     street: address?.street ?? null,
     outside_number: address?.outdoorNumber ?? null,
     inside_number: address?.interiorNumber ?? null,
@@ -68,6 +89,53 @@ export function buildPaymentRequest(source: PaymentSource, timeZone: string): Pa
     locality: address?.municipality ?? null,
     suburb: address?.suburb ?? null,
     zip_code: address?.zipcode ?? null,
+  };
+}
+
+const mapPoint = (source: PaymentSource): PlaceFields => ({
+  latitude: source.lat ?? null,
+  longitude: source.lng ?? null,
+  reference: source.reference ?? null,
+});
+
+const branchPoint = (source: PaymentSource): PlaceFields => ({
+  latitude: source.branchLat ?? null,
+  longitude: source.branchLong ?? null,
+  reference: null,
+});
+
+/**
+ * Where the order goes. The pre-order keeps every earlier answer (a map point, a typed address, a
+ * branch), so each kind of order takes only its own: a postal order its address, a map-point
+ * order its point and reference, a pick-up order its branch. A method of an unknown type sends
+ * what the pre-order holds.
+ */
+function destinationFields(source: PaymentSource): AddressFields & PlaceFields {
+  switch (source.selectedShipping?.shipping_type?.code) {
+    case POSTAL_DELIVERY:
+      return { ...postalAddress(source.address), ...NO_POINT };
+    case MAP_POINT_DELIVERY:
+      return { ...NO_ADDRESS, ...mapPoint(source) };
+    case BRANCH_PICKUP:
+      return { ...NO_ADDRESS, ...branchPoint(source) };
+    default:
+      return {
+        ...postalAddress(source.address),
+        ...(source.isBranch === true ? branchPoint(source) : mapPoint(source)),
+        reference: source.reference ?? null,
+      };
+  }
+}
+
+/**
+ * The pay request of a pre-order with the checkout's extras, field by field (never the
+ * pre-order itself). `timeZone` is the device's zone name.
+ */
+export function buildPaymentRequest(source: PaymentSource, timeZone: string): PaymentRequest {
+  return {
+    payment_method: source.paymentSelected?.code ?? null,
+    shipping_method_id: source.selectedShipping?.id ?? null,
+    ...destinationFields(source),
     phone_number: source.phone ?? null,
     timezone: timeZone,
     is_webapp: '0',

@@ -49,7 +49,8 @@ export interface PreOrderAddress {
 export interface PreOrder {
   fetching: boolean;
   selectedShipping: ChosenShippingMethod | null;
-  zone: PreOrderZone;
+  /** Null after a point priced by distance, which lies in no zone. */
+  zone: PreOrderZone | null;
   additionalCost?: number;
   isBranch: boolean | null;
   place?: PlaceInfo;

@@ -35,6 +35,7 @@ export interface CollapsingHeaderLayoutProps {
   goBack?: () => unknown;
   callApi?: () => unknown;
   noRefresh: boolean;
+  keyboardAware?: boolean;
   extraFontStyle: { color: string };
   /** Four stops of the header gradient; without them a faint grey one. */
   gradientColors?: readonly [string, string, string, string];

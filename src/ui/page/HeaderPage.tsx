@@ -23,6 +23,8 @@ export interface HeaderPageProps {
   /** Called by pull-to-refresh. */
   callApi?: () => unknown;
   noRefresh?: boolean;
+  /** A form: the body keeps the focused field above the keyboard and lets taps through. */
+  keyboardAware?: boolean;
   /** "light": dark texts over a gradient of the app colour; otherwise white texts. */
   tint?: string;
   tintColor?: string;
@@ -91,6 +93,7 @@ export function HeaderPage(props: HeaderPageProps) {
       goBack={props.goBack}
       callApi={props.callApi}
       noRefresh={!!props.noRefresh}
+      keyboardAware={props.keyboardAware}
       extraFontStyle={{ color: isLight ? blackFont : 'white' }}
       gradientColors={isLight ? lightGradient(appColor) : undefined}
       barStyle="light"

@@ -21,6 +21,8 @@ export interface PageBodyProps {
   description?: string;
   tagLine?: string;
   noRefresh: boolean;
+  /** Keeps the focused field above the keyboard (iOS insets) and lets taps through. */
+  keyboardAware?: boolean;
   linearDivision?: boolean;
   textStyle: TextStyle;
   refreshing: boolean;
@@ -35,13 +37,24 @@ export interface PageBodyProps {
   children?: ReactNode;
 }
 
-/** The scroll view's handlers: the shared title position, and the end watch when asked for. */
+// Android makes room for the keyboard itself; iOS leaves it to the scroll view's insets.
+const KEYBOARD_AWARE = {
+  keyboardShouldPersistTaps: 'handled',
+  automaticallyAdjustKeyboardInsets: Platform.OS === 'ios',
+} as const;
+
+/**
+ * The scroll view's handlers: the shared title position, the end watch when asked for, the
+ * keyboard handling of a form.
+ */
 function useScrollHandlers(props: PageBodyProps) {
   const end = useEndReached(props.onEndReached, props.onEndReachedThreshold);
+  const keyboard = props.keyboardAware ? KEYBOARD_AWARE : {};
   if (!props.onEndReached) {
-    return { onScroll: writeSharedScroll, scrollEventThrottle: SCROLL_THROTTLE_MS };
+    return { onScroll: writeSharedScroll, scrollEventThrottle: SCROLL_THROTTLE_MS, ...keyboard };
   }
   return {
+    ...keyboard,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       writeSharedScroll(event);
       end.onScroll(event.nativeEvent);

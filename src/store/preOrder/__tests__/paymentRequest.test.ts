@@ -110,7 +110,6 @@ const cases: Case[] = [
       state_code_2: 'YU',
       country_code_2: 'MX',
       zip_code: '97000',
-      reference: 'Casa azul',
       phone_number: '9991234567',
     },
     ['zone_id', 'place_id'],
@@ -185,6 +184,79 @@ const cases: Case[] = [
     [],
   ],
 ];
+
+const ADDRESS_FIELDS = [
+  'street',
+  'outside_number',
+  'inside_number',
+  'crossing_one',
+  'country_code_2',
+  'state_code_2',
+  'town',
+  'locality',
+  'suburb',
+  'zip_code',
+];
+const POINT_FIELDS = ['latitude', 'longitude'];
+
+/** A pre-order holding all three kinds of destination, as after a customer tried each. */
+const everyDestination: PaymentSource = { ...base, place, paymentSelected: cash };
+
+type DestinationCase = [string, number, boolean | null, Record<string, unknown>, string[]];
+
+const destinations: DestinationCase[] = [
+  [
+    'postal: the typed address alone',
+    0,
+    false,
+    { street: 'Calle 60', zip_code: '97000', country_code_2: 'MX' },
+    [...POINT_FIELDS, 'reference'],
+  ],
+  [
+    'map point: the point and its reference alone',
+    1,
+    false,
+    { latitude: 21.01, longitude: -89.61, reference: 'Casa azul', zone_id: 4 },
+    ADDRESS_FIELDS,
+  ],
+  [
+    'pick-up: the branch alone, whatever isBranch says',
+    2,
+    null,
+    { latitude: 20.97, longitude: -89.63, place_id: 9 },
+    [...ADDRESS_FIELDS, 'reference'],
+  ],
+];
+
+describe('buildPaymentRequest: each order carries only its own destination', () => {
+  it.each(destinations)('%s', (_name, code, isBranch, kept, emptied) => {
+    const request = buildPaymentRequest(
+      { ...everyDestination, selectedShipping: method(code), isBranch },
+      'America/Merida',
+    );
+
+    expect(request).toMatchObject(kept);
+    const sent = encodeForm(request).split('&');
+    for (const field of emptied) {
+      expect(request).toHaveProperty(field, null);
+      // Still sent, as a bare name: the backend reads the field as empty.
+      expect(sent).toContain(field);
+    }
+  });
+
+  it('a method of an unknown type sends what the pre-order holds', () => {
+    const request = buildPaymentRequest(
+      { ...everyDestination, selectedShipping: method(7), isBranch: true },
+      'America/Merida',
+    );
+    expect(request).toMatchObject({
+      latitude: 20.97,
+      longitude: -89.63,
+      reference: 'Casa azul',
+      street: 'Calle 60',
+    });
+  });
+});
 
 describe('buildPaymentRequest', () => {
   it.each(cases)('%s', (_name, source, expected, absent) => {
