@@ -1,7 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useContext } from 'react';
+import { lazy, Suspense, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -15,8 +15,6 @@ import { getOrgInfoDataAction } from '../../../store/orgInfo';
 import { clearShoppingCart } from '../../../store/shoppingCart';
 import { push } from '../../../platform/push';
 import { brandColour } from '../../../ui/brandColour';
-import { AcceptServiceBanner } from '../shared/AcceptServiceBanner';
-import { ServiceSurveyModal } from '../shared/ServiceSurveyModal';
 import { CurrentOrderBar } from './CurrentOrderBar';
 import { HomeBody } from './HomeBody';
 import { HomeHeader } from './HomeHeader';
@@ -25,6 +23,14 @@ import { useHomeStartup } from './useHomeStartup';
 
 // A notification that arrives while the app is open shows as an alert, from the first start on.
 push.setForegroundPresentation();
+
+// Rare on a visit: fetched when they first show, so that the first load carries neither.
+const AcceptServiceBanner = lazy(() =>
+  import('../shared/AcceptServiceBanner').then((m) => ({ default: m.AcceptServiceBanner })),
+);
+const ServiceSurveyModal = lazy(() =>
+  import('../shared/ServiceSurveyModal').then((m) => ({ default: m.ServiceSurveyModal })),
+);
 
 /** The storefront of one organisation: promotions, categories, products, branches, loyalty. */
 export function Home({ navigation, route }: AppScreenProps<'Home'>) {
@@ -102,18 +108,25 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
         appColor={app.color}
         navigation={navigation}
       />
-      {currentOrder.visible_service ? <AcceptServiceBanner navigation={navigation} /> : null}
-      {/* The survey waits for the home itself: never over another screen or the open menu. */}
-      {isFocused && !isMenuOpen && survey.objects?.id !== undefined && survey.fetching === false ? (
-        <ServiceSurveyModal
-          key={String(survey.objects.id)}
-          app={app}
-          currentSurvey={survey.objects}
-          saveSurvey={(orderId, score, comment) =>
-            void dispatch(saveSurveyAction(orderId, score, comment))
-          }
-        />
-      ) : null}
+      <Suspense fallback={null}>
+        {currentOrder.visible_service ? <AcceptServiceBanner navigation={navigation} /> : null}
+      </Suspense>
+      <Suspense fallback={null}>
+        {/* The survey waits for the home itself: never over another screen or the open menu. */}
+        {isFocused &&
+        !isMenuOpen &&
+        survey.objects?.id !== undefined &&
+        survey.fetching === false ? (
+          <ServiceSurveyModal
+            key={String(survey.objects.id)}
+            app={app}
+            currentSurvey={survey.objects}
+            saveSurvey={(orderId, score, comment) =>
+              void dispatch(saveSurveyAction(orderId, score, comment))
+            }
+          />
+        ) : null}
+      </Suspense>
     </View>
   );
 }

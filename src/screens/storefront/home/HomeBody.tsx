@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -19,16 +19,18 @@ import { fontSizeDescription, grayFontDescription } from '../../../ui/textStyles
 import { CouponCarousel } from '../loyalty/CouponCarousel';
 import { LoyaltyCardPanel } from '../loyalty/LoyaltyCardPanel';
 import { RewardsCarousel } from '../loyalty/RewardsCarousel';
-import { CampaignCarousel } from '../widgets/CampaignCarousel';
-import { CategoryList } from '../widgets/CategoryList';
-import { FeaturedProductsCarousel } from '../widgets/FeaturedProductsCarousel';
-import { NearbyPlaces } from '../widgets/NearbyPlaces';
 import {
   CampaignCarouselSkeleton,
   CategoryListSkeleton,
   NearbyPlacesSkeleton,
 } from '../widgets/Skeletons';
 import { SectionHeading } from '../widgets/SectionHeading';
+import {
+  CampaignCarousel,
+  CategoryList,
+  FeaturedProductsCarousel,
+  NearbyPlaces,
+} from './lazyWidgets';
 import type { HomeSections } from './sectionState';
 import { HOME_TEXTS } from './texts';
 
@@ -91,24 +93,28 @@ export function HomeBody({
         loading={sections.campaignsLoading || !isPageOfThisOrganization}
       >
         {isPageOfThisOrganization && sections.campaigns.length > 0 ? (
-          <CampaignCarousel
-            campaigns={sections.campaigns}
-            app={app}
-            navigation={navigation}
-            multiStore={false}
-          />
+          <Suspense fallback={<CampaignCarouselSkeleton loading />}>
+            <CampaignCarousel
+              campaigns={sections.campaigns}
+              app={app}
+              navigation={navigation}
+              multiStore={false}
+            />
+          </Suspense>
         ) : null}
       </CampaignBlock>
       <CategoryListSkeleton loading={sections.categoriesLoading || !isPageOfThisOrganization} />
       {isPageOfThisOrganization && !sections.categoriesLoading && sections.categories.length > 0 ? (
         <View style={styles.section}>
           <SectionHeading>{HOME_TEXTS.categories}</SectionHeading>
-          <CategoryList
-            categories={sections.categories}
-            productListType={app.product_list_type}
-            app={app}
-            navigation={navigation}
-          />
+          <Suspense fallback={<CategoryListSkeleton loading />}>
+            <CategoryList
+              categories={sections.categories}
+              productListType={app.product_list_type}
+              app={app}
+              navigation={navigation}
+            />
+          </Suspense>
         </View>
       ) : null}
       <View style={styles.separator} />
@@ -116,21 +122,25 @@ export function HomeBody({
       {!sections.featuredLoaded || !isPageOfThisOrganization ? (
         <ProductRowSkeleton loading />
       ) : (featured.c?.obj ?? []).length > 0 ? (
-        <FeaturedProductsCarousel
-          data={featured}
-          app={app}
-          navigation={navigation}
-          user={user}
-          orgInfo={orgInfo}
-          getData={() => void dispatch(getFeaturedProductsAction())}
-        />
+        <Suspense fallback={<ProductRowSkeleton loading />}>
+          <FeaturedProductsCarousel
+            data={featured}
+            app={app}
+            navigation={navigation}
+            user={user}
+            orgInfo={orgInfo}
+            getData={() => void dispatch(getFeaturedProductsAction())}
+          />
+        </Suspense>
       ) : null}
       <NearbyPlacesSkeleton loading={sections.placesLoading || !isPageOfThisOrganization} />
       {isPageOfThisOrganization &&
       !sections.placesLoading &&
       sections.places.length > 0 &&
       orgInfo.show_places_in_app === true ? (
-        <NearbyPlaces places={sections.places} app={app} navigation={navigation} />
+        <Suspense fallback={<NearbyPlacesSkeleton loading />}>
+          <NearbyPlaces places={sections.places} app={app} navigation={navigation} />
+        </Suspense>
       ) : null}
       {app.layout !== 'DIRECTORY' && loggedIn ? (
         <RewardsCarousel

@@ -14,7 +14,6 @@ import { getOrgInfoFilterAction } from '../../../store/orgInfo';
 import { clearShoppingCart, loadShoppingCart } from '../../../store/shoppingCart';
 import { SCREEN } from '../../../ui/trackingScreens';
 import { isNewTap, openNotificationTarget, readPushPayload } from '../shared/notificationRouting';
-import { registerForPushNotifications } from '../shared/pushRegistration';
 
 /** What the start-up reads of the store and the route. */
 export interface HomeStartupInput {
@@ -149,7 +148,12 @@ export function useHomeStartup(input: HomeStartupInput) {
       // The cart was just emptied: a logged-in customer's badge follows the server cart again.
       if (loggedIn) void dispatch(loadShoppingCart());
       loadPage.current();
-      void registerForPushNotifications(() => getState());
+      // The browser has no push: it never fetches the registration.
+      if (push.available) {
+        void import('../shared/pushRegistration').then((m) =>
+          m.registerForPushNotifications(() => getState()),
+        );
+      }
       return;
     }
     if (!isHeld) return;
