@@ -4,11 +4,6 @@ import type { ComponentType } from 'react';
 import { noAnswer, stubHttp } from '../../api/testing/httpStub';
 import { store } from '../../store';
 
-// The home starts loads of its own; these tests are about other screens.
-jest.mock('../../screens/storefront/home/Home', () =>
-  jest.requireActual('../../../jest/placeholderHome'),
-);
-
 jest.mock('../../platform/buildConfig', () =>
   jest.requireActual('../../platform/buildConfig/__fixtures__/demo'),
 );

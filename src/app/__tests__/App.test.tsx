@@ -5,11 +5,6 @@ import { answer, envelope, stubHttp } from '../../api/testing/httpStub';
 import { store } from '../../store';
 import { hookHolder } from '../testHooks';
 
-// The home starts loads of its own; these tests are about other screens.
-jest.mock('../../screens/storefront/home/Home', () =>
-  jest.requireActual('../../../jest/placeholderHome'),
-);
-
 jest.mock('../../platform/buildConfig', () =>
   jest.requireActual('../../platform/buildConfig/__fixtures__/demo'),
 );

@@ -10,11 +10,6 @@ import { preloadScreens } from '../screens';
 import type { OrganizationSummary } from '../../api/records';
 import type { RouteName } from '../types';
 
-// The home starts loads of its own; these tests are about other screens.
-jest.mock('../../screens/storefront/home/Home', () =>
-  jest.requireActual('../../../jest/placeholderHome'),
-);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

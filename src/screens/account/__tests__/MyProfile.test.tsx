@@ -3,11 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, envelope, noAnswer, stubHttp } from '../../../api/testing/httpStub';
 import { goTo, renderAccountApp, rootRoutes } from '../testing/accountApp';
 
-// The home starts loads of its own; these tests are about other screens.
-jest.mock('../../storefront/home/Home', () =>
-  jest.requireActual('../../../../jest/placeholderHome'),
-);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -5,11 +5,6 @@ import { answer, envelope, noAnswer, stubHttp } from '../../../api/testing/httpS
 import { showAlert } from '../../../platform/alert';
 import { goTo, renderAccountApp } from '../testing/accountApp';
 
-// The home starts loads of its own; these tests are about other screens.
-jest.mock('../../storefront/home/Home', () =>
-  jest.requireActual('../../../../jest/placeholderHome'),
-);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

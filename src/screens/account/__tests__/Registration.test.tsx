@@ -6,11 +6,6 @@ import * as appNavigation from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
 import { goTo, renderAccountApp, rootRoutes, currentRoute, TEST_APP } from '../testing/accountApp';
 
-// The home starts loads of its own; these tests are about other screens.
-jest.mock('../../storefront/home/Home', () =>
-  jest.requireActual('../../../../jest/placeholderHome'),
-);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

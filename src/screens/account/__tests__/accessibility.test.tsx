@@ -4,11 +4,6 @@ import { answer, envelope, stubHttp } from '../../../api/testing/httpStub';
 import type { RouteArgs, RouteName } from '../../../navigation';
 import { goTo, renderAccountApp } from '../testing/accountApp';
 
-// The home starts loads of its own; these tests are about other screens.
-jest.mock('../../storefront/home/Home', () =>
-  jest.requireActual('../../../../jest/placeholderHome'),
-);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

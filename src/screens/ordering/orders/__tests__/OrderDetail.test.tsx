@@ -5,11 +5,6 @@ import { currentRoute } from '../../../account/testing/accountApp';
 import { moveTo, noAnswer, ok, renderOrdersApp, routeHttp, settle } from '../testing/ordersHarness';
 import { hoursAgo, localOrder, ORG, pickupOrder, postalOrder } from '../testing/orderFixtures';
 
-// The home starts loads of its own; these tests are about other screens.
-jest.mock('../../../storefront/home/Home', () =>
-  jest.requireActual('../../../../../jest/placeholderHome'),
-);
-
 jest.mock('../../../../platform/map', () => ({
   ...jest.requireActual('../../../../platform/map'),
   MapView: (props: object) => jest.requireActual('../testing/ordersHarness').FakeMap(props),

@@ -6,11 +6,6 @@ import { currentRoute, rootRoutes } from '../../../account/testing/accountApp';
 import { moveTo, noAnswer, ok, renderOrdersApp, routeHttp, settle } from '../testing/ordersHarness';
 import { localOrder, ORG, pickupOrder, postalOrder } from '../testing/orderFixtures';
 
-// The home starts loads of its own; these tests are about other screens.
-jest.mock('../../../storefront/home/Home', () =>
-  jest.requireActual('../../../../../jest/placeholderHome'),
-);
-
 jest.mock('../../../../platform/map', () => ({
   ...jest.requireActual('../../../../platform/map'),
   MapView: (props: object) => jest.requireActual('../testing/ordersHarness').FakeMap(props),

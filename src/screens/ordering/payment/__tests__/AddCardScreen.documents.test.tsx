@@ -16,11 +16,6 @@ import {
 import { gatewayPage } from '../testing/fakeGatewayPage';
 import { settleUntil } from '../testing/paymentApp';
 
-// The home starts loads of its own; these tests are about other screens.
-jest.mock('../../../storefront/home/Home', () =>
-  jest.requireActual('../../../../../jest/placeholderHome'),
-);
-
 jest.mock('../../../../platform/buildConfig', () =>
   jest.requireActual('../../../../platform/buildConfig/__fixtures__/demo'),
 );

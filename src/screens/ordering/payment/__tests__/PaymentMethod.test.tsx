@@ -15,11 +15,6 @@ import {
   type Route,
 } from '../testing/paymentApp';
 
-// The home starts loads of its own; these tests are about other screens.
-jest.mock('../../../storefront/home/Home', () =>
-  jest.requireActual('../../../../../jest/placeholderHome'),
-);
-
 jest.mock('../../../../platform/buildConfig', () =>
   jest.requireActual('../../../../platform/buildConfig/__fixtures__/demo'),
 );

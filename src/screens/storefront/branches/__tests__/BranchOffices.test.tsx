@@ -16,9 +16,6 @@ import { heldReply, routeHttp } from '../../testing/routedHttp';
 import { CENTRO, MONTEJO } from '../__fixtures__/places';
 import { BRANCH_TEXTS } from '../texts';
 
-// The home starts loads of its own; these tests are about other screens.
-jest.mock('../../home/Home', () => jest.requireActual('../../../../../jest/placeholderHome'));
-
 jest.mock('../../../../platform/location', () => ({
   ...jest.requireActual('../../../../platform/location'),
   location: {

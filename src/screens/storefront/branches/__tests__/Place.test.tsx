@@ -8,9 +8,6 @@ import { currentRoute, goTo, renderAccountApp } from '../../../account/testing/a
 import { routeHttp } from '../../testing/routedHttp';
 import { placeFixture } from '../__fixtures__/places';
 
-// The home starts loads of its own; these tests are about other screens.
-jest.mock('../../home/Home', () => jest.requireActual('../../../../../jest/placeholderHome'));
-
 // The map stands in as the region it opens on and its markers' titles.
 jest.mock('../../../../platform/map', () => {
   const { Text, View } = jest.requireActual('react-native');

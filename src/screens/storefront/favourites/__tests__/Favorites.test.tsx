@@ -11,9 +11,6 @@ import { goTo, renderAccountApp } from '../../../account/testing/accountApp';
 import { pullToRefresh as pull } from '../../testing/pullToRefresh';
 import { heldReply, routeHttp } from '../../testing/routedHttp';
 
-// The home starts loads of its own; these tests are about other screens.
-jest.mock('../../home/Home', () => jest.requireActual('../../../../../jest/placeholderHome'));
-
 const WISH_LIST = '/api/store/wishlist/';
 const LIKE = '/api/store/user/product/like/';
 const FEATURED = '/api/store/products/list/top/';

@@ -16,6 +16,8 @@ import {
 } from '../../testing/fixtures';
 import { goTo, renderStorefront, routes, settle } from '../../testing/storefrontApp';
 
+// The real home: the other screens' tests draw a placeholder in its place.
+jest.unmock('../Home');
 jest.mock(
   '../../../../platform/location',
   () => jest.requireActual('../../testing/fakeDevices').locationModule,

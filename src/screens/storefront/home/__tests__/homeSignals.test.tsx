@@ -11,6 +11,8 @@ import { fakeLocation, fakePush } from '../../testing/fakeDevices';
 import { APP, CAMPAIGNS, CATEGORIES, FEATURED, ORG, PLACES } from '../../testing/fixtures';
 import { goTo, renderStorefront, routes, settle } from '../../testing/storefrontApp';
 
+// The real home: the other screens' tests draw a placeholder in its place.
+jest.unmock('../Home');
 jest.mock(
   '../../../../platform/location',
   () => jest.requireActual('../../testing/fakeDevices').locationModule,

@@ -12,6 +12,8 @@ import { APP, CAMPAIGNS, CATEGORIES, CUSTOMER, FEATURED, PLACES } from '../../te
 import { renderStorefront, routes, settle } from '../../testing/storefrontApp';
 import { HOME_TEXTS } from '../texts';
 
+// The real home: the other screens' tests draw a placeholder in its place.
+jest.unmock('../Home');
 jest.mock(
   '../../../../platform/location',
   () => jest.requireActual('../../testing/fakeDevices').locationModule,

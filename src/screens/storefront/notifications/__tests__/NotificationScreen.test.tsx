@@ -9,9 +9,6 @@ import { TEST_APP, goTo, renderAccountApp, rootRoutes } from '../../../account/t
 import { pullToRefresh as pull } from '../../testing/pullToRefresh';
 import { heldReply, routeHttp } from '../../testing/routedHttp';
 
-// The home starts loads of its own; these tests are about other screens.
-jest.mock('../../home/Home', () => jest.requireActual('../../../../../jest/placeholderHome'));
-
 const LIST = '/api/account/notifications/';
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600_000).toISOString();
 
