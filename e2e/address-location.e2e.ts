@@ -24,7 +24,8 @@ test('a refused location starts at the default point; once allowed, "Permitir" m
   context,
   pageErrors,
 }) => {
-  // The customer has blocked the location for the site.
+  // The customer has blocked the location for the site (the journeys otherwise share it).
+  await context.clearPermissions();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Browser.setPermission', {
     origin: BACKEND_URL,
@@ -39,7 +40,8 @@ test('a refused location starts at the default point; once allowed, "Permitir" m
 
   await openCheckoutStep(page, METHOD.zones, 'ShippingLocationScreen');
   await expectMapScreen(page, TITLE);
-  await expect.poll(() => alerts).toEqual([LOCATION_ALERT]);
+  // The home says it first, for its nearby branches, then the map point.
+  await expect.poll(() => alerts).toEqual([LOCATION_ALERT, LOCATION_ALERT]);
   const banner = page.getByTestId('bottom-notice');
   await expect(banner).toContainText('permite la localización');
   await expectAccessible(page, 'the map point without location');
@@ -57,7 +59,7 @@ test('a refused location starts at the default point; once allowed, "Permitir" m
   await expect(
     frontFooter(page).getByText('Costo de envío en esta zona: MXN$ 40.00'),
   ).toBeVisible();
-  expect(alerts).toHaveLength(1);
+  expect(alerts).toHaveLength(2);
   expect(pageErrors).toEqual([]);
 });
 

@@ -42,7 +42,9 @@ test.describe('with the location granted', () => {
     await expectAccessible(page, 'the branch list');
 
     await page.getByRole('link', { name: /^Sucursal Paseo de Montejo/ }).click();
-    await expect(page.getByText('Paseo de Montejo #480 x 37 y 39, Mérida, Yuc.')).toBeVisible();
+    // The home under it lists the same branch: the detail is read within its own page.
+    const detail = page.getByTestId('place-detail');
+    await expect(detail.getByText('Paseo de Montejo #480 x 37 y 39, Mérida, Yuc.')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Llamar al 9999265511' })).toBeVisible();
     await expect(page.getByText('montejo@tacosdonpancho.mx')).toBeVisible();
     const map = page.getByTestId('branch-map');

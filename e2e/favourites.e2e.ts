@@ -41,6 +41,8 @@ test('"Mis Favoritos" removes a liked product and the home’s featured heart fo
   // The home's featured products, as the home loads them.
   await dispatch(page, 'featuredProduct', 'getFeaturedProductsAction');
   await expect.poll(() => featuredLike(page, 1101)).toBe(true);
+  await page.waitForLoadState('networkidle');
+  const featuredLoads = (await requestsTo(FEATURED)).length;
   await expect(
     page.getByRole('link', { name: 'Codzitos (orden de 4)', exact: true }),
   ).toBeVisible();
@@ -55,7 +57,8 @@ test('"Mis Favoritos" removes a liked product and the home’s featured heart fo
   expect(like.form).toMatchObject({ product_id: '1101', action: '0', email: MARIA.email });
   expect(await requestsTo(WISH_LIST)).toHaveLength(2);
   await expect.poll(() => featuredLike(page, 1101)).toBe(false);
-  expect(await requestsTo(FEATURED)).toHaveLength(2);
+  // The unlike reloads the home's featured products once.
+  expect(await requestsTo(FEATURED)).toHaveLength(featuredLoads + 1);
   expect(pageErrors).toEqual([]);
 });
 

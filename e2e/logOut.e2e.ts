@@ -30,13 +30,14 @@ test('a customer with a pending survey logs out: the next person is never asked 
   await storeSessionOnce(page, maria);
   await page.goto('/');
   await waitForState(page, (state) => state.user.loggedIn === true);
+  // With the menu open the home holds its survey dialog back, so the menu stays usable.
+  await page.getByRole('button', { name: 'Menú' }).click();
   await dispatch(page, 'currentSurvey', 'currentSurveyAction');
   const { currentSurvey } = await appState(page, ['currentSurvey']);
   expect(currentSurvey.objects?.id).toBeDefined();
 
   // The anonymous reload of the survey gets no answer: the slice must not keep María's.
   await setFault(SURVEY, { kind: 'status500', times: 1 });
-  await page.getByTestId('placeholder-open-drawer').first().click();
   await page.getByTestId('drawer-logout').click();
   await page.getByTestId('drawer-notice-accept').click();
   await waitForState(page, (state) => state.user.loggedIn === false);
@@ -53,7 +54,7 @@ test('a customer with a pending survey logs out: the next person is never asked 
   const [, , anonymous] = await requestsTo(SURVEY);
   expect(anonymous.form).toMatchObject({ token: ANONYMOUS.token });
   expect(await storedItem(page, 'user')).toBeNull();
-  await page.getByTestId('placeholder-open-drawer').first().click();
+  await page.getByRole('button', { name: 'Menú' }).click();
   await expect(page.getByTestId('drawer-login')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -28,7 +28,7 @@ test('the drawer reaches a root route and a nested one, and each comes back to o
     await expectAccessible(page, screen);
 
     await page.getByRole('button', { name: back }).locator('visible=true').click();
-    await expect(page.getByTestId('app-name')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Menú' })).toBeVisible();
     await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
     expect(await homeRoutes(page)).toEqual(['Home']);
   }

@@ -26,6 +26,10 @@ export default defineConfig({
   use: {
     baseURL: BACKEND_URL,
     headless: true,
+    // A customer who lets the app read the position, in the centre of Mérida; the journeys of a
+    // refusal say so themselves (headless Chromium refuses by default).
+    permissions: ['geolocation'],
+    geolocation: { latitude: 20.9676, longitude: -89.6237 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

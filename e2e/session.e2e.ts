@@ -45,6 +45,8 @@ test('log-out closes the channel, reloads as the anonymous customer and forgets 
   await page.goto('/');
   await waitForState(page, (state) => state.user.loggedIn === true);
   await expect.poll(async () => (await readChannels()).length).toBe(1);
+  // The home loads its page for the logged-in customer first: those requests are not the burst.
+  await page.waitForLoadState('networkidle');
 
   const before = (await readLog()).length;
   await dispatch(page, 'session', 'logOutAction', MARIA.email);

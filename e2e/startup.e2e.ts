@@ -23,10 +23,9 @@ test('the web build starts against the stand-in as the anonymous customer', asyn
   pageErrors,
 }) => {
   // A name only the answer carries, so the screen cannot be showing a built-in one.
-  await setOverride(APP_INFO, { name: 'Taquería de Prueba' });
+  await setOverride(APP_INFO, { display_name: 'Taquería de Prueba' });
   await page.goto('/');
-  await expect(page.getByTestId('app-name')).toBeAttached();
-  await expect(page.getByTestId('app-name')).toHaveText('Taquería de Prueba');
+  await expect(page.getByRole('heading', { name: 'Taquería de Prueba' })).toBeVisible();
   await expectAccessible(page, 'the home');
   for (const path of [APP_INFO, ORG_INFO]) {
     const [first] = await requestsTo(path);
@@ -46,7 +45,7 @@ test.describe('start-up with a failing backend', () => {
     test(`renders and ends its loading on a ${name}`, async ({ page, pageErrors }) => {
       for (const path of STARTUP_PATHS) await setFault(path, { kind });
       await page.goto('/');
-      await expect(page.getByTestId('app-name')).toBeAttached();
+      await expect(page.getByRole('button', { name: 'Menú' })).toBeAttached();
       await expect.poll(async () => (await requestsTo(ORG_INFO)).length).toBeGreaterThan(0);
       await expect.poll(async () => (await requestsTo(APP_INFO)).length).toBeGreaterThan(0);
       await waitForState(

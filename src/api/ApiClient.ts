@@ -24,6 +24,24 @@ function serviceHeaders(): Record<string, string> {
   return { ...FORM_HEADERS, authorization: `Token ${buildSettings.trackingToken}` };
 }
 
+/** The device registration the push-registration server receives, in its field order. */
+export interface PushDeviceRecord {
+  app_name: string;
+  client_id: string | number;
+  data: Record<string, never>;
+  /** The device's push token. */
+  device_id: string;
+  /** 0 on iOS, 1 on any other platform. */
+  device_kind: 0 | 1;
+  email: string;
+  mobile_os: 0 | 1;
+  organization_id: string | number;
+  token: string;
+  user_id: string;
+}
+
+const JSON_HEADERS = { 'Content-Type': 'application/json;charset=utf-8' } as const;
+
 /** The body of the recommendation service's answer: the list is at `data.data`. */
 export interface RecommendationAnswer {
   data?: { data?: unknown };
@@ -193,6 +211,12 @@ export const ApiClient = {
       encodeForm({ ...getBaseRequestApp(), products: [...productIds], max_recommendations: 5 }),
       { headers: serviceHeaders(), timeout: TRACKING_TIMEOUT_MS },
     ),
+
+  /** Registers the device with the push-registration server; its answer is not read. */
+  addPushDevice: (record: PushDeviceRecord) =>
+    sendRaw(`${buildSettings.pushUrl}/pushserver/api/add-device/`, JSON.stringify(record), {
+      headers: { ...JSON_HEADERS },
+    }),
 
   /** Records that a screen opened. Fire and forget: a failure is swallowed. */
   trackingNavigation: (pageId: number, previousPageId?: number | null, data?: object | null) => {

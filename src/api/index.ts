@@ -1,4 +1,5 @@
 export { ApiClient, TRACKING_TIMEOUT_MS } from './ApiClient';
+export type { PushDeviceRecord } from './ApiClient';
 export { BASE_URL, chooseBaseUrl, deviceIdField, getBaseRequestApp } from './baseRequest';
 export type { BaseRequest } from './baseRequest';
 export { isEnvelope, RESULT, resultCode } from './envelope';

@@ -58,17 +58,21 @@ export function currentOrderReducer(
 
 /**
  * Loads the user's live order and stores whatever the answer holds, so an answer without
- * an order clears it. A failed request shows the connection alert and changes nothing.
+ * an order clears it. A failed request shows the connection alert (unless `quiet`: a caller
+ * that reports its own loads together shows it) and changes nothing. Resolves whether an
+ * answer came.
  */
 export const currentOrderAction =
-  (isNotification: boolean = false): AppThunk<Promise<void>> =>
+  (isNotification: boolean = false, { quiet = false } = {}): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const epoch = getState().currentOrder.epoch;
     try {
       const { data } = await ApiClient.currentOrder(isNotification);
       dispatch({ type: LOAD_CURRENT_ORDER_SUCCESS, payload: data.c.obj, epoch });
+      return true;
     } catch {
-      showConnectionAlert();
+      if (!quiet) showConnectionAlert();
+      return false;
     }
   };
 

@@ -52,19 +52,25 @@ export function currentSurveyReducer(
 }
 
 /**
- * Loads the pending survey; a failed request shows the connection alert. A survey asked for
- * by a user who has left since is dropped: the next user must not be asked to rate it.
+ * Loads the pending survey; a failed request shows the connection alert (unless `quiet`: the
+ * caller reports it with its own loads). A survey asked for by a user who has left since is
+ * dropped: the next user must not be asked to rate it. Resolves whether an answer came.
  */
-export const currentSurveyAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const askedBy = sessionStamp(getState().user);
-  try {
-    const { data } = await ApiClient.currentSurvey();
-    if (askedByAnotherUser(askedBy, getState().user)) return;
-    dispatch({ type: LOAD_SURVEY_SUCCESS, payload: data });
-  } catch {
-    showConnectionAlert();
-  }
-};
+export const currentSurveyAction =
+  ({ quiet = false } = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const askedBy = sessionStamp(getState().user);
+    try {
+      const { data } = await ApiClient.currentSurvey();
+      if (!askedByAnotherUser(askedBy, getState().user)) {
+        dispatch({ type: LOAD_SURVEY_SUCCESS, payload: data });
+      }
+      return true;
+    } catch {
+      if (!quiet) showConnectionAlert();
+      return false;
+    }
+  };
 
 /**
  * Sends the rating of an order. Any answer clears the survey, so its dialog does not come

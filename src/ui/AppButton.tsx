@@ -5,9 +5,8 @@ import { useSelector } from 'react-redux';
 import { controlStateProps, type ControlRole, type ControlState } from './accessibility';
 import { selectAppColor, selectAppFontColor, selectOrganizationId } from './appSelectors';
 import { brandShade } from './brandColour';
+import { hasRedButtons } from './orgRules';
 
-/** The organisation whose buttons are always red while enabled. */
-const RED_BUTTON_ORGANIZATION = 6325;
 const DEFAULT_FONT_SIZE = 15;
 
 export interface AppButtonProps {
@@ -52,7 +51,7 @@ function firstLook(props: AppButtonProps, brand: Brand): ButtonLook {
   const label = labelText(props.mensaje);
   // An empty colour is what a caller passes while the app colour has not loaded.
   let background = props.colorBackground || brandShade(brand.appColor, 1.5);
-  if (brand.organizationId === RED_BUTTON_ORGANIZATION) background = '#ff0000';
+  if (hasRedButtons(brand.organizationId)) background = '#ff0000';
   return {
     label,
     fontSize: props.tam_texto ?? DEFAULT_FONT_SIZE,

@@ -163,6 +163,8 @@ export function organizationInfo(org: SampleOrganization, base: string) {
     organization_phone_number: org.phone,
     organization_description: org.description,
     organization_fidelity_card_img: `${base}/static/img/tarjeta-lealtad.png`,
+    // The home lists the branches of every sample organisation that has some.
+    show_places_in_app: places.length > 0,
   };
 }
 

@@ -5,7 +5,9 @@ import { registerGatewayRoutes } from '../gateway';
 import { registerAccountRoutes } from './account';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCoreRoutes } from './core';
+import { registerCurrentOrderSeed } from './currentOrderSeed';
 import { registerOrderingRoutes } from './ordering';
+import { registerPushServer } from './pushServer';
 import { registerWishListSeeds } from '../shop/wishLists';
 import { registerTestRoutes } from './testRoutes';
 import { registerTrackingService } from './trackingService';
@@ -18,5 +20,9 @@ export function registerRoutes(router: Router, context: Context, app: FastifyIns
   registerOrderingRoutes(router, context, app);
   registerTrackingService(context, app);
   registerGatewayRoutes(context, app);
-  if (context.config.testMode) registerTestRoutes(context, app);
+  registerPushServer(context, app);
+  if (context.config.testMode) {
+    registerTestRoutes(context, app);
+    registerCurrentOrderSeed(context, app);
+  }
 }

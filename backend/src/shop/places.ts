@@ -1,5 +1,6 @@
 import { pictureUrl } from './pictures';
 import type { PlaceRecord } from './records';
+import { placeSchedule } from './schedules';
 
 /** A branch as the answers carry it (`PlaceInfo`); `distance` only on list answers. */
 export function placeRecord(view: { base: string }, place: PlaceRecord, distance?: number) {
@@ -7,11 +8,7 @@ export function placeRecord(view: { base: string }, place: PlaceRecord, distance
   return {
     ...fields,
     place_image: pictureUrl(view.base, place.place_image),
-    place_schedule: [0, 1, 2, 3, 4, 5, 6].map((weekday) => ({
-      weekday,
-      from_time: hours[0],
-      to_time: hours[1],
-    })),
+    place_schedule: placeSchedule(place),
     ...(distance === undefined ? {} : { distance: Math.round(distance) }),
   };
 }

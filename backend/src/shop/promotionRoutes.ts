@@ -10,7 +10,8 @@ import { allShops, findCoupon, shopOf, type Shop } from './catalogue';
 import { evaluateCoupon, priceLines } from './coupons';
 import { distanceKm } from './geo';
 import { campaignRecord, couponRecord, placeRecord } from './presenters';
-import type { CampaignRecord, PlaceRecord } from './records';
+import type { CampaignRecord } from './records';
+import { isOpenAt } from './schedules';
 import { setOf, shopState, type ShopState } from './state';
 
 /** Where the app stands when the device gives no position. */
@@ -27,12 +28,6 @@ export function couponsHeld(state: ShopState, email: string, shop: Shop) {
   return shop.coupons.filter(
     (c) => (c.given || saved.has(c.campaign_id)) && !used.has(c.campaign_id) && running(c),
   );
-}
-
-function openNow(place: PlaceRecord, now = new Date()): boolean {
-  if (place.place_opens_all_day === 1) return true;
-  const clock = now.toTimeString().slice(0, 5);
-  return place.hours[0] < clock && clock < place.hours[1];
 }
 
 /** Campaigns, coupons and branches. */
@@ -135,7 +130,7 @@ export function registerPromotionRoutes(router: Router, context: Context, _app: 
           1000,
       }))
       .filter(
-        ({ place, metres }) => !(radius > 0 && metres > radius) && (!onlyOpen || openNow(place)),
+        ({ place, metres }) => !(radius > 0 && metres > radius) && (!onlyOpen || isOpenAt(place)),
       )
       .sort((a, b) => a.metres - b.metres);
     const chunk = page(near, pageNumber(num(request.form, 'page')), 20);

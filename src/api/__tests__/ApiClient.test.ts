@@ -276,7 +276,7 @@ const rows: Row[] = [
   ],
 ];
 
-const SERVICE_CALLS = ['getRecommendedProducts', 'trackingNavigation'];
+const SERVICE_CALLS = ['getRecommendedProducts', 'trackingNavigation', 'addPushDevice'];
 
 let http: ReturnType<typeof stubHttp>;
 beforeEach(() => {

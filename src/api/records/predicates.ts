@@ -111,8 +111,9 @@ function sameWeekday(entry: ScheduleEntry, weekday: number): boolean {
 }
 
 /**
- * Whether a schedule entry holds `now`. An entry that runs past midnight covers its own
- * evening and the early hours of the next day.
+ * Whether a schedule entry holds `now`, both ends excluded (a place that opens at 09:00 is
+ * open just after). An entry whose `to_time` is before its `from_time` runs past midnight: it
+ * covers its own evening and the early hours of the next day.
  */
 export function scheduleEntryHolds(entry: ScheduleEntry, now: Date): boolean {
   const start = secondsOfDay(entry.from_time);
@@ -120,7 +121,7 @@ export function scheduleEntryHolds(entry: ScheduleEntry, now: Date): boolean {
   if (start === null || end === null || start === end) return false;
   const t = secondsOfClock(now);
   const today = scheduleWeekday(now);
-  if (sameWeekday(entry, today)) return start < end ? start <= t && t < end : t >= start;
+  if (sameWeekday(entry, today)) return start < end ? start < t && t < end : t > start;
   const yesterday = (today + 6) % 7;
   return end < start && sameWeekday(entry, yesterday) && t < end;
 }
@@ -135,7 +136,10 @@ function isLooselyOne(value: unknown): boolean {
   return value === true || toAmount(value) === 1;
 }
 
-/** Open at `now`: open all day, or some entry of its schedule holds `now`. */
+/**
+ * The open-now rule of a branch: open all day (1, as a number or a text), or any entry of its
+ * schedule holds `now`, today's split shifts and last night's past-midnight entry alike.
+ */
 export function isPlaceOpenNow(place: ScheduledPlace, now: Date): boolean {
   if (isLooselyOne(place.place_opens_all_day)) return true;
   const schedule = Array.isArray(place.place_schedule) ? place.place_schedule : [];

@@ -14,16 +14,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// These tests move through the trees over a bare store: the order and product screens stand in by
-// name.
+// These tests move through the trees over a bare store: the order screens stand in by name.
 jest.mock('../../screens/ordering/orders', () => {
   const { placeholderScreen } = jest.requireActual('../PlaceholderScreen');
   const names = ['AcceptService', 'OrderDetail', 'History_ord', 'StandaloneOrder'];
   return Object.fromEntries(names.map((name) => [name, placeholderScreen(name)]));
 });
-jest.mock('../../screens/storefront/product/ProductScreen', () => ({
-  ProductScreen: jest.requireActual('../PlaceholderScreen').placeholderScreen('ProductScreen'),
-}));
 // So do the branch, notification and favourite screens.
 jest.mock('../../screens/storefront/branches/PlaceWidget', () => ({
   PlaceWidget: jest.requireActual('../PlaceholderScreen').placeholderScreen('PlaceWidget'),

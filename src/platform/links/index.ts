@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { linkToOpen, type LinkScheme, WEB_SCHEMES } from './schemes';
 
+export { phoneLink } from './dialer';
 export { isAllowedLink, linkToOpen, PHONE_SCHEMES, WEB_SCHEMES } from './schemes';
 export type { LinkScheme } from './schemes';
 

@@ -79,9 +79,18 @@ describe('current order', () => {
     const store = makeStore();
     store.dispatch({ type: RT_ORDER_UPDATE, payload: live(2) });
     failNext();
-    await store.dispatch(currentOrderAction());
+    await expect(store.dispatch(currentOrderAction())).resolves.toBe(false);
     expect(showAlert).toHaveBeenCalledWith(CONNECTION_PROBLEM);
     expect(store.getState().currentOrder).toMatchObject({ fetching: true, objects: live(2) });
+  });
+
+  it('a quiet load leaves the alert to its caller and tells it whether an answer came', async () => {
+    const store = makeStore();
+    failNext();
+    await expect(store.dispatch(currentOrderAction(true, { quiet: true }))).resolves.toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
+    answerNext(envelope('207'));
+    await expect(store.dispatch(currentOrderAction(true, { quiet: true }))).resolves.toBe(true);
   });
 
   it('log-out clears the order and the offer, and drops an answer asked for before it', async () => {

@@ -7,6 +7,7 @@ import { loyalty, referral } from '../__fixtures__/loyalty';
 import { getCouponFriendDataAction } from '../couponFriend';
 import { currentSurveyAction, saveSurveyAction } from '../currentSurvey';
 import { CONNECTION_PROBLEM as CONNECTION_ALERT } from '../texts';
+import type { AppThunk } from '../types';
 import { LOG_OUT, LOGIN_SUCCESS } from '../user';
 import { getAchievementDataAction, initialState as achievementInitial } from '../userAchievement';
 
@@ -152,7 +153,7 @@ describe('survey loads and saves', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, () => AppThunk<Promise<unknown>>]>([
     ['a load', () => currentSurveyAction()],
     ['a save', () => saveSurveyAction(31, 5, '')],
   ])('%s that fails shows the connection alert and keeps the survey', async (_name, action) => {
@@ -173,5 +174,17 @@ describe('survey loads and saves', () => {
       'Problemas con la conexión, asegúrate de estar conectado a internet',
     );
     expect(store.getState().currentSurvey.objects).toEqual({ id: 31 });
+  });
+
+  it('a quiet load leaves the alert to its caller and tells it whether an answer came', async () => {
+    const store = makeStore();
+    routeAnswers(getApis as jest.Mock, { '/api/tracking/current/user/survey/': offline });
+    await expect(store.dispatch(currentSurveyAction({ quiet: true }))).resolves.toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
+    routeAnswers(getApis as jest.Mock, {
+      '/api/tracking/current/user/survey/': answer('203', { id: 32 }),
+    });
+    await expect(store.dispatch(currentSurveyAction({ quiet: true }))).resolves.toBe(true);
+    expect(store.getState().currentSurvey.objects).toEqual({ id: 32 });
   });
 });

@@ -51,6 +51,8 @@ export interface OrganizationInfo {
   organization_phone_number: string;
   organization_description: string | null;
   organization_fidelity_card_img: string | null;
+  /** Whether the home lists the nearby branches. */
+  show_places_in_app?: boolean;
 }
 
 export const initialState: OrganizationInfo = {

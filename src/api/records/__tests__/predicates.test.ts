@@ -21,6 +21,7 @@ const at = (day: number, time: string) => {
 };
 const monday = (time: string) => at(4, time);
 const tuesday = (time: string) => at(5, time);
+const sunday = (time: string) => at(10, time);
 
 describe('ids and struck prices', () => {
   it('compares server ids as text', () => {
@@ -91,6 +92,21 @@ describe('place schedules', () => {
   it.each([
     ['every entry of the day counts', place(split), monday('17:00'), true],
     ['between two entries', place(split), monday('15:00'), false],
+    ['not yet at the opening minute', place(split), monday('09:00'), false],
+    ['just after the opening minute', place(split), monday('09:00:01'), true],
+    ['no longer at the closing minute', place(split), monday('20:00'), false],
+    [
+      'Sunday is weekday 6',
+      place([{ weekday: 6, from_time: '10:00', to_time: '18:30' }]),
+      sunday('18:29'),
+      true,
+    ],
+    [
+      'Sunday hours on a Monday',
+      place([{ weekday: 6, from_time: '10:00', to_time: '18:30' }]),
+      monday('12:00'),
+      false,
+    ],
     ['no entry for today', place(split), tuesday('10:00'), false],
     ['open all day as number', place([], 1), tuesday('03:00'), true],
     ['open all day as text', place([], '1'), tuesday('03:00'), true],
@@ -113,8 +129,9 @@ describe('place schedules', () => {
   });
 
   it('a Sunday night range runs into Monday', () => {
-    const sunday = place([{ weekday: 6, from_time: '20:00', to_time: '01:00' }]);
-    expect(isPlaceOpenNow(sunday, monday('00:30'))).toBe(true);
+    const lateSunday = place([{ weekday: 6, from_time: '20:00', to_time: '01:00' }]);
+    expect(isPlaceOpenNow(lateSunday, monday('00:30'))).toBe(true);
+    expect(isPlaceOpenNow(lateSunday, sunday('00:30'))).toBe(false);
   });
 });
 

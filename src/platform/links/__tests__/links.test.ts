@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isAllowedLink, linkToOpen, openLink, PHONE_SCHEMES } from '..';
+import { isAllowedLink, linkToOpen, openLink, phoneLink, PHONE_SCHEMES } from '..';
 
 describe('isAllowedLink', () => {
   it.each([
@@ -99,5 +99,19 @@ describe('openLink', () => {
   it('catches a failure of the system to open the link', async () => {
     openURL.mockRejectedValue(new Error('No app can open it'));
     await expect(openLink('https://example.com')).resolves.toBe(false);
+  });
+});
+
+describe('the dialler', () => {
+  it.each([
+    ['999 923 1450', 'ios', 'telprompt:9999231450'],
+    ['(999) 923-1450', 'android', 'tel:9999231450'],
+    ['+52 999 923 1450', 'web', 'tel:+529999231450'],
+    [9999231450, 'android', 'tel:9999231450'],
+    ['', 'android', null],
+    ['sin número', 'ios', null],
+    [null, 'android', null],
+  ])('%p on %s → %p', (number, os, link) => {
+    expect(phoneLink(number, os)).toBe(link);
   });
 });

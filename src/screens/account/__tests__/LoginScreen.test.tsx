@@ -56,9 +56,7 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
     expect(currentRoute()).toBe('Home');
     expect(store.getState().user.loggedIn).toBe(true);
-    // The product screen below sent requests of its own.
-    const login = http.sent.find((request) => request.url.endsWith('/api/security/login/v2/'));
-    expect(login?.fields).toMatchObject({ email: 'ana@example.com', password: ' se cre ta ' });
+    expect(http.last().fields).toMatchObject({ email: 'ana@example.com', password: ' se cre ta ' });
   });
 
   it.each([

@@ -1,14 +1,12 @@
 import type { Order } from '../../../api/records/ordering';
 import { toAmount } from '../../../api/records/predicates';
 import { parseLocalDateTime, type Dayjs } from '../../../ui/dates';
+import { hidesDeliveryEstimate } from '../../../ui/orgRules';
 import { getFecha, getTime } from '../../../ui/utils';
 
-/** The one organisation whose orders show no delivery estimate. */
-export const NO_ESTIMATE_ORGANIZATION = 8564;
-
-/** Whether an organisation shows delivery estimates (its id compared as a number or its text). */
+/** Whether an organisation shows delivery estimates (the rule of `hidesDeliveryEstimate`). */
 export function showsDeliveryEstimate(organizationId: unknown): boolean {
-  return String(organizationId ?? '').trim() !== String(NO_ESTIMATE_ORGANIZATION);
+  return !hidesDeliveryEstimate(organizationId);
 }
 
 /** Recent: less than two days before now and less than one day after (shown as relative time). */

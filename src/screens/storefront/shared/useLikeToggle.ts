@@ -35,9 +35,11 @@ export function useLikeToggle({ loggedIn, navigation, onAnswered }: LikeToggleOp
   const [busy, setBusy] = useState<Record<string, true>>({});
   const [toast, setToast] = useState<string | null>(null);
   const alive = useRef(true);
+  const running = useRef(busy);
   const answered = useRef(onAnswered);
   useEffect(() => {
     answered.current = onAnswered;
+    running.current = busy;
   });
   useEffect(() => {
     alive.current = true;
@@ -86,8 +88,10 @@ export function useLikeToggle({ loggedIn, navigation, onAnswered }: LikeToggleOp
     closeToast: () => setToast(null),
     forget: useCallback(
       () =>
-        setTapped((now) => Object.fromEntries(Object.entries(now).filter(([key]) => busy[key]))),
-      [busy],
+        setTapped((now) =>
+          Object.fromEntries(Object.entries(now).filter(([key]) => running.current[key])),
+        ),
+      [],
     ),
   };
 }

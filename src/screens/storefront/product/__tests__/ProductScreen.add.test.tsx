@@ -11,6 +11,7 @@ import { routeHttp } from '../../testing/routedHttp';
 import { DRINK, LOGGED_IN, MXN_ORGANIZATION, PATHS, TACO } from '../__fixtures__/products';
 
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.unmock('../ProductScreen');
 // A screen answers through a few requests in turn; a busy machine takes longer than 1 s.
 configure({ asyncUtilTimeout: 5000 });
 

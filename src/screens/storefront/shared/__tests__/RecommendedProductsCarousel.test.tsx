@@ -12,6 +12,7 @@ import type * as InstantStack from '../../testing/instantStack';
 import { routeHttp } from '../../testing/routedHttp';
 import { RecommendedProductsCarousel } from '../RecommendedProductsCarousel';
 
+jest.unmock('../../product/ProductScreen');
 // A screen answers through a few requests in turn; a busy machine takes longer than 1 s.
 configure({ asyncUtilTimeout: 5000 });
 
