@@ -1,8 +1,9 @@
-import { appState, waitForState } from './support/appHook';
+import { appState } from './support/appHook';
 import { expectAccessible } from './support/axe';
 import { requestsTo } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { navigationRoutes } from './support/navigation';
+import { JORGE, loginAtBackend, storeSessionBeforeLoad } from './support/session';
 import {
   addButton,
   CART_UPDATE,
@@ -12,13 +13,17 @@ import {
   startLoggedIn,
 } from './support/product';
 
-test('a taco with a required and an optional option, two of them and a comment, reaches the cart', async ({
+test('a taco from the home, with a required and an optional option, two of them and a comment, reaches the cart and its badge', async ({
   page,
   pageErrors,
 }) => {
-  await startLoggedIn(page);
-  await openProduct(page, { productID: 1001 });
+  const jorge = await loginAtBackend(JORGE);
+  await storeSessionBeforeLoad(page, jorge);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Carrito, 0 productos' })).toBeVisible();
+  await page.getByRole('button', { name: 'Taco de cochinita pibil', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Taco de cochinita pibil' })).toBeVisible();
+  expect(await navigationRoutes(page)).toEqual(['Main', 'ProductScreen']);
   await expect(page.getByTestId('product-price')).toHaveText('MXN$ 28.00 MXN$ 32.00');
   await expectAccessible(page, 'the product screen');
   await page.getByRole('button', { name: 'Salsa: Seleccionar' }).click();
@@ -45,7 +50,8 @@ test('a taco with a required and an optional option, two of them and a comment, 
     from_recommendations: 'false',
     recommendation_widget: '1',
   });
-  await waitForState(page, (state) => state.shoppingCart.total_items === 2);
+  await expect(page.getByRole('button', { name: 'Carrito, 2 productos' })).toBeVisible();
+  await expect(page.getByTestId('cart-badge')).toHaveText('2');
   expect(pageErrors).toEqual([]);
 });
 
