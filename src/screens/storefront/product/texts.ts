@@ -22,7 +22,7 @@ export const PRODUCT_LABELS = {
   close: 'Cerrar',
   enlarge: 'Ampliar imágenes',
   gallery: 'Imágenes del producto',
-  like: 'Añadir a favoritos',
+  like: 'Agregar a favoritos',
   unlike: 'Quitar de favoritos',
   comment: 'Comentario',
   adding: 'Agregando al carrito',

@@ -157,7 +157,7 @@ describe('the out-of-schedule band', () => {
 describe('the heart', () => {
   it('sends a logged-out customer to the login with the favourites notice', async () => {
     await open({ productID: 1001 }, { orgInfo: LOGGED_IN.orgInfo });
-    fireEvent.press(screen.getByRole('button', { name: 'Añadir a favoritos' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Agregar a favoritos' }));
     await waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
     expect(
       await screen.findByText('Para poder guardar a favoritos debes iniciar sesión'),
@@ -172,12 +172,12 @@ describe('the heart', () => {
       'Quitar de favoritos',
       'Añadido a tus favoritos',
     ],
-    ['another code leaves it', answer(200, envelope('406')), 'Añadir a favoritos', null],
-    ['no answer leaves it', noAnswer(), 'Añadir a favoritos', null],
+    ['another code leaves it', answer(200, envelope('406')), 'Agregar a favoritos', null],
+    ['no answer leaves it', noAnswer(), 'Agregar a favoritos', null],
   ])('%s and ends its spinner', async (_case, reply, label, toast) => {
     http.route(PATHS.like, reply);
     await open({ productID: 1001 });
-    fireEvent.press(screen.getByRole('button', { name: 'Añadir a favoritos' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Agregar a favoritos' }));
 
     await waitFor(() => expect(screen.getByRole('button', { name: label })).toBeTruthy());
     await waitFor(() =>
