@@ -60,6 +60,12 @@ export function attachRealtime(app: FastifyInstance, context: Context): Server {
     for (const socket of sockets) socket.emit('DISPATCH_ACTION', { action, obj });
     return sockets.size;
   };
+  // A reset ends every session, so the channels those sessions proved are closed with them (a
+  // page of an earlier test must not receive the next test's messages).
+  context.onReset(() => {
+    namespace.disconnectSockets(true);
+    byUser.clear();
+  });
   app.addHook('onClose', async () => {
     io.close();
   });
