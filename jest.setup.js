@@ -47,3 +47,8 @@ jest.mock('react-native-webview', () => {
 // draw the whole navigator get the route's placeholder in its place; the home's own tests draw
 // the real one (`jest.unmock`).
 jest.mock('./src/screens/storefront/home/Home', () => jest.requireActual('./jest/placeholderHome'));
+// So does the product screen, which loads its product as soon as it opens; its own tests draw
+// the real one (`jest.unmock`).
+jest.mock('./src/screens/storefront/product/ProductScreen', () =>
+  jest.requireActual('./jest/placeholderProduct'),
+);

@@ -12,6 +12,9 @@ export const ANONYMOUS = {
 
 export const MARIA = { email: 'maria@ejemplo.mx', password: 'Maria2024!' };
 
+/** A sample customer without a pending survey (it would cover the home). */
+export const JORGE = { email: 'jorge@ejemplo.mx', password: 'Jorge2024!' };
+
 /** Logs a sample user in at the stand-in directly and gives back the user record (with `tkn`). */
 export async function loginAtBackend(user: { email: string; password: string }) {
   const body = new URLSearchParams({

@@ -89,6 +89,19 @@ export function pushRoute<R extends RouteName>(
   rootOf(navigation)?.dispatch(StackActions.push(path[0], nestedParams(path, params)));
 }
 
+/**
+ * Puts a root route in the place of the root screen that moves: that screen closes and the
+ * route opens where it stood, so the stack grows by nothing.
+ */
+export function replaceRoute<R extends RouteName>(
+  navigation: Pick<NavigationHandle, 'dispatch'>,
+  route: R,
+  ...[params]: RouteArgs<R>
+): void {
+  const path = ROUTE_PATHS[route];
+  navigation.dispatch(StackActions.replace(path[0], nestedParams(path, params)));
+}
+
 /** Returns to `Main` as it was left, dropping every root route above it. */
 export function goToMain(navigation?: NavigationHandle): void {
   navigateTo(navigation, 'Main');

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { DrawerMenuContent } from '../screens/account/drawer/DrawerMenuContent';
 import { Home } from '../screens/storefront/home/Home';
+import { ProductLoadingFallback } from '../screens/storefront/product/LoadingView';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './types';
@@ -46,6 +47,10 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   OrderDetail: lazyScreen(() => orderScreens().then((m) => m.OrderDetail)),
   StandaloneOrder: lazyScreen(() => orderScreens().then((m) => m.StandaloneOrder)),
   AcceptService: lazyScreen(() => orderScreens().then((m) => m.AcceptService)),
+  ProductScreen: lazyScreen(
+    () => import('../screens/storefront/product/ProductScreen').then((m) => m.ProductScreen),
+    ProductLoadingFallback,
+  ),
   BranchOffices: lazyScreen(() =>
     import('../screens/storefront/branches/BranchOffices').then((m) => m.BranchOffices),
   ),
