@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ApiClient } from '../../../api/ApiClient';
@@ -13,6 +13,7 @@ import { addInfoToPreOrder } from '../../../store/preOrder';
 import { AppButton } from '../../../ui/AppButton';
 import { selectAppColor } from '../../../ui/appSelectors';
 import { brandShade } from '../../../ui/brandColour';
+import { GlobalText } from '../../../ui/GlobalText';
 import { HeaderPage } from '../../../ui/page/HeaderPage';
 import { SCREEN } from '../../../ui/trackingScreens';
 import { priceFormatter } from '../../../ui/utils';
@@ -122,7 +123,9 @@ export function PaymentMethod({ navigation }: AppScreenProps<'PaymentMethod'>) {
           onToggleCredit={onToggleCredit}
         />
       ) : (
-        <ActivityIndicator testID="payment-methods-loading" size="small" color="#AAAAAA" />
+        // The list comes with the chosen shipping method, never later: without one there is
+        // nothing to wait for, so the customer is told instead of watching a spinner.
+        <GlobalText style={styles.noMethods}>{TEXTS.noMethods}</GlobalText>
       )}
     </HeaderPage>
   );
@@ -192,4 +195,5 @@ function PaymentChoices(props: PaymentChoicesProps) {
 
 const styles = StyleSheet.create({
   gap: { marginTop: 25 },
+  noMethods: { color: '#505050', fontSize: 14, textAlign: 'center', marginVertical: 16 },
 });

@@ -6,6 +6,7 @@ export const PAYMENT_METHOD_TEXTS = {
   continue: 'Continuar',
   addCard: 'Agregar Tarjeta',
   useCredit: 'Usar mi crédito',
+  noMethods: 'Este método de entrega no tiene formas de pago disponibles por ahora.',
 } as const;
 
 export const ADD_CARD_TEXTS = {

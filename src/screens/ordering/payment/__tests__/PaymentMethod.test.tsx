@@ -130,10 +130,12 @@ describe('PaymentMethod', () => {
     await settle();
   });
 
-  it('shows only the indicator while the method has no list, and cannot go on', async () => {
+  it('says so when the method has no list, and cannot go on', async () => {
     const http = backendAnswers({ [ORG_INFO]: engineAnswer('CONEKTA') });
     await renderCheckout('PaymentMethod', { methods: null });
-    await settleUntil(() => screen.getByTestId('payment-methods-loading'));
+    await settleUntil(() =>
+      screen.getByText('Este método de entrega no tiene formas de pago disponibles por ahora.'),
+    );
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
     await settleUntil(() => expect(http.sent.length).toBeGreaterThan(1));
