@@ -85,6 +85,9 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   ConfirmAddressScreen: lazyScreen(() =>
     import('../screens/ordering/address/ConfirmAddressScreen').then((m) => m.ConfirmAddressScreen),
   ),
+  SummaryOrderScreen: lazyScreen(() =>
+    import('../screens/ordering/checkout/SummaryOrderScreen').then((m) => m.SummaryOrderScreen),
+  ),
 };
 
 /** The first screens, drawn at start: in the first load. */
