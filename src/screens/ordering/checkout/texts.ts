@@ -90,6 +90,5 @@ export const RESULT_TEXTS = {
   ok: 'Ok',
   programmed: 'Entrega programada',
   estimated: 'Entrega estimada',
-  wonCoupon: 'Ganaste un cupón para tu siguiente compra: ',
   seeMore: 'Ver más',
 } as const;

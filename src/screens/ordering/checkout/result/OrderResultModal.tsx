@@ -11,10 +11,10 @@ import { AppButton } from '../../../../ui/AppButton';
 import { brandColour } from '../../../../ui/brandColour';
 import { logoSource, type BrandInfo } from '../../../../ui/brandInfo';
 import { AppIcon } from '../../../../ui/icons';
+import { describeCoupon, describeWonCoupon } from '../../../../ui/coupons/couponTexts';
 import { darkerHex, icon_coupon } from '../../../../ui/utils';
 import { RESULT_TEXTS as TEXTS } from '../texts';
 import { deliveryTime } from './deliveryTime';
-import { wonCouponLines } from './wonCouponTexts';
 
 export interface OrderResultModalProps {
   visible: boolean;
@@ -133,23 +133,19 @@ function WonCouponCard({
   color: string;
   onSeeMore: () => void;
 }) {
-  const lines = wonCouponLines(coupon);
+  const lines = describeCoupon(coupon, 'orderResult');
   return (
     <View style={styles.card}>
       <View style={[styles.couponIcon, { backgroundColor: darkerHex(color, 1, 0.15) }]}>
         <Image source={{ uri: icon_coupon }} style={styles.logo} accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.cardBody}>
-        <Text
-          style={styles.label}
-        >{`${TEXTS.wonCoupon}${(coupon as { id?: unknown }).id ?? ''}`}</Text>
-        <Text style={styles.benefit}>{lines.benefit}</Text>
+        <Text style={styles.label}>{describeWonCoupon(coupon)}</Text>
+        {lines.benefit !== null ? <Text style={styles.benefit}>{lines.benefit}</Text> : null}
         {lines.restriction !== null ? (
-          <>
-            <Text style={styles.time}>{lines.restriction}</Text>
-            <Text style={styles.time}>{'\n'}</Text>
-            <Text style={styles.time}>{lines.appliesTo}</Text>
-          </>
+          <Text style={styles.time}>
+            {`${lines.restriction}${lines.itemsSeparator}${lines.applicableItems ?? ''}`}
+          </Text>
         ) : null}
         <View style={styles.seeMore}>
           <AppButton mensaje={TEXTS.seeMore} colorBackground={color} onPress={onSeeMore} />

@@ -30,7 +30,7 @@ function startingDate(time: string | null): Date {
 
 /** The time chooser: the system dialog where the phone has one, else a card with a wheel. */
 export function TimePickerModal(props: TimePickerModalProps) {
-  const { visible, setVisible, time_, setTime, color, interval } = props;
+  const { visible, setVisible, time_, setTime, interval } = props;
   useEffect(() => {
     if (!visible || !systemTimeDialog.available) return;
     let open = true;
