@@ -48,8 +48,13 @@ export function ChangeMoneyModal(props: ChangeMoneyModalProps) {
   const { visible, color, value, onChange, tooSmall, onSave, onClose } = props;
   if (!visible) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.page, { backgroundColor: color }]} {...dialogProps(TEXTS.changeTitle)}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      {...dialogProps(TEXTS.changeTitle)}
+    >
+      <View style={[styles.page, { backgroundColor: color }]}>
         <View style={styles.page}>
           <IconButton label={TEXTS.close} icon="close" color="white" size={26} onPress={onClose} />
           <View style={styles.body}>

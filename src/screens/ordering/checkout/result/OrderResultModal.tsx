@@ -54,8 +54,8 @@ export function OrderResultModal(props: OrderResultModalProps) {
   const label = error ? TEXTS.ohNo : TEXTS.completed;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onBack}>
-      <View style={styles.backdrop} {...dialogProps(label)}>
+    <Modal visible transparent animationType="fade" onRequestClose={onBack} {...dialogProps(label)}>
+      <View style={styles.backdrop}>
         <View style={[styles.circle, { borderColor: color }]}>
           <AppIcon name={error ? 'close' : 'check'} size={44} color={color} />
         </View>

@@ -54,9 +54,15 @@ export function TimePickerModal(props: TimePickerModalProps) {
 function WheelCard({ setVisible, time_, setTime, color, interval }: TimePickerModalProps) {
   const [kept, setKept] = useState(() => startingDate(time_));
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => setVisible(false)}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={() => setVisible(false)}
+      {...dialogProps(TEXTS.pickTime)}
+    >
       <View style={styles.veil}>
-        <View style={styles.card} {...dialogProps(TEXTS.pickTime)}>
+        <View style={styles.card}>
           <Text style={styles.title} accessibilityRole="header">
             {TEXTS.pickTime}
           </Text>
