@@ -1,7 +1,17 @@
 import { appState } from './support/appHook';
 import { expectAccessible } from './support/axe';
-import { requestsTo } from './support/backend';
-import { choosePickUp, enterChange, logInWithCart, PAY, payWith } from './support/checkout';
+import { requestsTo, setFault } from './support/backend';
+import {
+  choosePickUp,
+  collectAlerts,
+  CONNECTION,
+  enterChange,
+  forcePayAnswer,
+  logInWithCart,
+  PAY,
+  payWith,
+} from './support/checkout';
+import { saveCard, setPaymentEngine } from './support/payment';
 import { expect, test } from './support/fixtures';
 import { navigationRoutes } from './support/navigation';
 
@@ -59,4 +69,116 @@ test('cash with change at a branch: the missing amount is asked for, then the or
   await result.getByRole('button', { name: 'Ok' }).first().click();
   await expect.poll(() => navigationRoutes(page)).toContain('StandaloneOrder');
   expect(pageErrors).toEqual([]);
+});
+
+test('a saved GBC card: the typed security code travels enciphered and the stand-in checks it', async ({
+  page,
+  pageErrors,
+}) => {
+  await setPaymentEngine('GBC');
+  await logInWithCart(page, [{ productId: 1104, quantity: 2 }]);
+  await choosePickUp(page, CENTRO);
+  await page.getByRole('button', { name: 'Agregar Tarjeta' }).click();
+  await saveCard(page, { holder: 'Ana Pérez', number: '4111111111111111', securityCode: '123' });
+  await payWith(page, 'Visa 411111******1111');
+  await expect(page.getByText('Tarjeta Visa 411111******1111')).toBeVisible();
+
+  // Without the code nothing else is checked.
+  await page.getByLabel('Teléfono').fill('');
+  await page.getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
+  const refusal = page.getByRole('dialog', { name: 'Oh no!' });
+  await expect(refusal.getByText('· Ingrese el CVV por favor')).toBeVisible();
+  await expect(refusal.getByText('· Falta tu número de teléfono')).toHaveCount(0);
+  await refusal.getByRole('button', { name: 'Aceptar' }).click();
+  await page.getByLabel('Teléfono').fill('9991234567');
+
+  await page.getByLabel('CVV').fill('999');
+  await page.getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
+  const refused = page.getByRole('dialog', { name: '¡Oh no!' });
+  await expect(
+    refused.getByText('El código de seguridad de tu tarjeta no es correcto'),
+  ).toBeVisible();
+  await refused.getByRole('button', { name: 'Ok' }).click();
+  const { shoppingCart } = await appState(page, ['shoppingCart']);
+  expect(shoppingCart.detail).toHaveLength(1);
+  // The code is typed again for each try.
+  await expect(page.getByLabel('CVV')).toHaveValue('');
+
+  await page.getByLabel('CVV').fill('123');
+  await page.getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
+  await expect(page.getByRole('dialog', { name: '¡Pedido Completado!' })).toBeVisible();
+
+  const pays = await requestsTo(PAY);
+  expect(pays).toHaveLength(2);
+  const [registration] = await requestsTo('/api/payment/payment-source/create/');
+  expect(pays[1].form).toMatchObject({
+    payment_method: '1',
+    cardId: registration.form.tokenId,
+    clientIp: '',
+  });
+  expect(pays[1].form.cvv).toMatch(/^[A-Za-z0-9+/]{22}==$/);
+  expect(JSON.stringify(pays)).not.toContain('"123"');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a refused payment shows the backend reason and keeps the cart; the next press places it', async ({
+  page,
+}) => {
+  await forcePayAnswer('417', 'Fondos insuficientes en la tarjeta');
+  await logInWithCart(page, [{ productId: 1104, quantity: 1 }]);
+  await choosePickUp(page, CENTRO);
+  await payWith(page, 'Efectivo');
+  await enterChange(page, '100');
+  await page.getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
+
+  const refused = page.getByRole('dialog', { name: '¡Oh no!' });
+  await expect(refused.getByText('Fondos insuficientes en la tarjeta')).toBeVisible();
+  await expectAccessible(page, 'the refused order');
+  await refused.getByRole('button', { name: 'Ok' }).click();
+  await expect(refused).toHaveCount(0);
+  await expect(page.getByText('1 Codzitos (orden de 4)')).toBeVisible();
+  expect((await appState(page, ['shoppingCart'])).shoppingCart.detail).toHaveLength(1);
+
+  await forcePayAnswer('206');
+  await page.getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
+  await expect(page.getByRole('dialog', { name: '¡Pedido Completado!' })).toBeVisible();
+  expect(await requestsTo(PAY)).toHaveLength(2);
+});
+
+test('a dropped pay connection frees the button, says so and reloads the order and the cart', async ({
+  page,
+}) => {
+  const alerts = collectAlerts(page);
+  await logInWithCart(page, [{ productId: 1104, quantity: 1 }]);
+  await choosePickUp(page, CENTRO);
+  await payWith(page, 'Efectivo');
+  await enterChange(page, '100');
+  // Every pay request is dropped: the browser itself may send a POST again on a dropped reused
+  // connection, which must not count as the app's retry.
+  await setFault(PAY, { kind: 'drop' });
+  const before = (await requestsTo('/api/store/current/user/order/')).length;
+  await page.getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
+
+  await expect.poll(() => alerts).toContain(CONNECTION);
+  await expect(page.getByRole('button', { name: 'CONFIRMAR PEDIDO' })).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo('/api/store/current/user/order/')).length)
+    .toBeGreaterThan(before);
+  // Never sent again by the app: a second pay request could charge twice.
+  const sent = (await requestsTo(PAY)).length;
+  await page.waitForTimeout(1500);
+  expect(await requestsTo(PAY)).toHaveLength(sent);
+  await expect(page.getByText('1 Codzitos (orden de 4)')).toBeVisible();
+});
+
+test('two quick presses place one order, and a placed checkout stays locked', async ({ page }) => {
+  await logInWithCart(page, [{ productId: 1104, quantity: 1 }]);
+  await choosePickUp(page, CENTRO);
+  await payWith(page, 'Efectivo');
+  await enterChange(page, '100');
+  await setFault(PAY, { kind: 'delay', ms: 800, times: 1 });
+  const confirm = page.getByRole('button', { name: 'CONFIRMAR PEDIDO' });
+  await confirm.dblclick();
+  await expect(page.getByRole('dialog', { name: '¡Pedido Completado!' })).toBeVisible();
+  expect(await requestsTo(PAY)).toHaveLength(1);
 });
