@@ -1,0 +1,278 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { envelope, noAnswer } from '../../../../api/testing/httpStub';
+import { AppNavigator, navigateTo } from '../../../../navigation';
+import { showAlert } from '../../../../platform/alert';
+import { bindClientToStore, createAppStore } from '../../../../store';
+import { currentRoute } from '../../../account/testing/accountApp';
+import {
+  backendAnswers,
+  CARD,
+  CASH,
+  checkoutState,
+  engineAnswer,
+  settle,
+  settleUntil,
+  type Route,
+} from '../../payment/testing/paymentApp';
+
+jest.mock('../../../../platform/buildConfig', () =>
+  jest.requireActual('../../../../platform/buildConfig/__fixtures__/demo'),
+);
+jest.mock('../../../../platform/webView', () =>
+  jest.requireActual('../../payment/testing/fakeGatewayPage'),
+);
+jest.mock('../../../../platform/timePicker', () =>
+  jest.requireActual('../../../../platform/timePicker/index.web'),
+);
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../session/realtime', () => ({
+  ...jest.requireActual('../../../../session/realtime'),
+  connectRealtime: jest.fn(),
+  closeRealtime: jest.fn(),
+}));
+
+const PAY = '/api/store/pay/user/shopping-cart/';
+const CART = '/api/store/product/shopping/cart/detail/';
+const ORG_INFO = '/api/business/organization/info/';
+const CURRENT = '/api/store/current/user/order/';
+const ACHIEVEMENTS = '/api/gamification/user-achievements/state/';
+const CART_BODY = {
+  detail: [{ id: 1104, name: 'Codzitos', quantity: 2, selected_classifiers: [] }],
+  subtotal_amount: 110,
+  payment_amount: 110,
+  total_amount: 110,
+};
+const GBC_CARD = {
+  id: 4,
+  brand: 'Visa',
+  mask: '411111******1111',
+  token: 'GBCabcdef0123456789abcdef012345',
+};
+
+interface Open {
+  payment?: typeof CASH;
+  engine?: string;
+  routes?: Record<string, Route>;
+  card?: object;
+}
+
+async function open({ payment = CASH, engine = 'CONEKTA', routes = {}, card }: Open = {}) {
+  const http = backendAnswers({
+    [ORG_INFO]: engineAnswer(engine),
+    [CART]: envelope('203', CART_BODY),
+    [CURRENT]: envelope('207'),
+    ...routes,
+  });
+  const state = checkoutState();
+  const store = createAppStore({
+    ...state,
+    user: { ...(state.user as object), phone_number: '9991234567' } as never,
+    shoppingCart: { fetching: false, ...CART_BODY } as never,
+    preOrder: {
+      ...state.preOrder!,
+      paymentSelected: payment,
+      card: (card ?? null) as never,
+      place: { place_id: 501, place_name: 'Sucursal Centro' } as never,
+      isBranch: true,
+      branchLat: 20.97,
+      branchLong: -89.62,
+    },
+  });
+  bindClientToStore(store);
+  render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  act(() => navigateTo(undefined, 'SummaryOrderScreen'));
+  await settleUntil(() => screen.getByText('CONFIRMAR PEDIDO'));
+  await settleUntil(() => expect(http.sent.some((r) => r.url.endsWith(ORG_INFO))).toBe(true));
+  await settle();
+  return { http, store };
+}
+
+const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR PEDIDO' }));
+const pays = (http: { sent: { url: string; fields: Record<string, unknown> }[] }) =>
+  http.sent.filter((r) => r.url.endsWith(PAY));
+
+async function typeChange(amount: string) {
+  fireEvent.press(screen.getByRole('button', { name: '¿Con cuánto pagarás?' }));
+  fireEvent.changeText(await screen.findByPlaceholderText('¿Con cuánto pagarás?'), amount);
+  fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+  await settle();
+}
+
+afterEach(() => jest.clearAllMocks());
+
+describe('SummaryOrderScreen', () => {
+  it('refuses below the minimum purchase with that line alone, and marks the phone', async () => {
+    const state = checkoutState();
+    const pickUp = { ...(state.preOrder!.selectedShipping as object), minimum_purchase: 150 };
+    const { http, store } = await open();
+    act(() => {
+      store.dispatch({ type: 'ADD_INFO_TO_PRE_ORDER', payload: { selectedShipping: pickUp } });
+    });
+    confirm();
+    await settleUntil(() =>
+      screen.getByText(
+        '·  La compra mínima para Recoger en sucursal es MXN$ 150.00 sin el costo de envío.',
+      ),
+    );
+    expect(screen.queryByText('· Falta con cuánto pagarás')).toBeNull();
+    expect(pays(http)).toHaveLength(0);
+  });
+
+  it('places a cash order once, however often it is pressed, then clears the cart', async () => {
+    let answer: (() => void) | undefined;
+    const { http, store } = await open({
+      routes: {
+        [PAY]: ((config: never) =>
+          new Promise((resolve) => {
+            answer = () =>
+              resolve({
+                status: 200,
+                statusText: '200',
+                headers: {},
+                config,
+                data: envelope('208', {
+                  id: 77,
+                  status: 0,
+                  date: '2027-01-04 13:10:00',
+                  rewards: [],
+                }),
+              });
+          })) as never,
+        [ACHIEVEMENTS]: envelope('203', { wallet_balance: 0 }),
+      },
+    });
+    await typeChange('200');
+    // Two presses before the screen has drawn the first one.
+    const button = screen.getByRole('button', { name: 'CONFIRMAR PEDIDO' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settleUntil(() => expect(pays(http)).toHaveLength(1));
+    await settle();
+    expect(pays(http)).toHaveLength(1);
+    expect(pays(http)[0].fields).toMatchObject({
+      customer_money: '200',
+      phone_number: '9991234567',
+    });
+    await act(async () => answer!());
+    await settleUntil(() => screen.getByText('¡Pedido Completado!'));
+    expect(store.getState().shoppingCart.detail).toBeUndefined();
+    await settleUntil(() => expect(http.sent.some((r) => r.url.endsWith(ACHIEVEMENTS))).toBe(true));
+    // The placed checkout stays locked.
+    fireEvent.press(
+      screen.getByRole('button', { name: 'CONFIRMAR PEDIDO', includeHiddenElements: true }),
+    );
+    await settle();
+    expect(pays(http)).toHaveLength(1);
+  });
+
+  it('without an answer frees the button, tells the customer and reloads the order and the cart', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { http } = await open({ routes: { [PAY]: noAnswer() as never } });
+    await typeChange('200');
+    const cartLoads = http.sent.filter((r) => r.url.endsWith(CART)).length;
+    confirm();
+    await settleUntil(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Problemas con la conexión, asegúrate de estar conectado a internet',
+      ),
+    );
+    await settleUntil(() => screen.getByRole('button', { name: 'CONFIRMAR PEDIDO' }));
+    await settleUntil(() => expect(http.sent.some((r) => r.url.endsWith(CURRENT))).toBe(true));
+    expect(http.sent.filter((r) => r.url.endsWith(CART)).length).toBe(cartLoads + 1);
+    expect(pays(http)).toHaveLength(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it.each<[string, object, string]>([
+    ['417', { detail: 'Tarjeta sin fondos' }, 'Tarjeta sin fondos'],
+    ['207', {}, 'Hubo un error al realizar tu pedido, por favor intenta de nuevo en unos minutos.'],
+    ['406', { message: 'La sucursal ya cerró' }, 'La sucursal ya cerró'],
+  ])('shows a %s refusal and keeps the cart', async (code, extras, text) => {
+    const { store } = await open({ routes: { [PAY]: envelope(code, undefined, extras) } });
+    await typeChange('200');
+    confirm();
+    await settleUntil(() => screen.getByText(text));
+    expect(screen.getByText('¡Oh no!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await settle();
+    expect(store.getState().shoppingCart.detail).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'CONFIRMAR PEDIDO' })).toBeTruthy();
+  });
+
+  it('sends a GBC card with its token, the enciphered code and no network address on the web', async () => {
+    const { http } = await open({
+      payment: CARD,
+      engine: 'GBC',
+      card: GBC_CARD,
+      routes: { [PAY]: envelope('417', undefined, { detail: 'x' }) },
+    });
+    fireEvent.changeText(screen.getByLabelText('CVV'), '123');
+    confirm();
+    await settleUntil(() => expect(pays(http)).toHaveLength(1));
+    expect(pays(http)[0].fields).toMatchObject({
+      tokenId: '4',
+      cardId: GBC_CARD.token,
+      cvv: 'OIlG1knzTnP0qXnizQUayQ==',
+      card: GBC_CARD.mask,
+    });
+    await settleUntil(() => screen.getByText('x'));
+    expect(screen.getByLabelText('CVV').props.value).toBe('');
+  });
+
+  it('refuses a GBC token too short to give a key, and sends nothing', async () => {
+    const { http } = await open({
+      payment: CARD,
+      engine: 'GBC_PY',
+      card: { ...GBC_CARD, token: 'short' },
+    });
+    fireEvent.changeText(screen.getByLabelText('CVV'), '123');
+    confirm();
+    await settleUntil(() =>
+      expect(showAlert).toHaveBeenCalledWith('Hubo un error con el método de pago seleccionado'),
+    );
+    expect(pays(http)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'CONFIRMAR PEDIDO' })).toBeTruthy();
+  });
+
+  it('with no engine known says so and stays usable', async () => {
+    const { http } = await open({
+      payment: CARD,
+      card: GBC_CARD,
+      routes: { [ORG_INFO]: envelope('207') },
+    });
+    confirm();
+    await settleUntil(() =>
+      expect(showAlert).toHaveBeenCalledWith('Hubo un error con el método de pago seleccionado'),
+    );
+    expect(pays(http)).toHaveLength(0);
+  });
+
+  it('opens the live order from the result with the checkout flag', async () => {
+    await open({
+      routes: {
+        [PAY]: envelope('206', {
+          id: 77,
+          status: 3,
+          date: '2027-01-04 13:10:00',
+          shipping_method: { shipping_type: { code: 2 } },
+        }),
+        [ACHIEVEMENTS]: envelope('203', {}),
+      },
+    });
+    await typeChange('200');
+    confirm();
+    const dialog = await screen.findByText('¡Pedido Completado!');
+    expect(dialog).toBeTruthy();
+    expect(screen.getByText('Listo para entregar')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await settleUntil(() => expect(currentRoute()).toBe('StandaloneOrder'));
+    await settle();
+  });
+});
