@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { envelope, noAnswer } from '../../../../api/testing/httpStub';
 import { AppNavigator, navigateTo } from '../../../../navigation';
 import { showAlert } from '../../../../platform/alert';
 import { bindClientToStore, createAppStore } from '../../../../store';
+import { gatewayPage } from '../../payment/testing/fakeGatewayPage';
 import { currentRoute } from '../../../account/testing/accountApp';
 import {
   backendAnswers,
@@ -52,13 +53,22 @@ const GBC_CARD = {
 };
 
 interface Open {
+  organizationId?: number;
+  method?: object;
   payment?: typeof CASH;
   engine?: string;
   routes?: Record<string, Route>;
   card?: object;
 }
 
-async function open({ payment = CASH, engine = 'CONEKTA', routes = {}, card }: Open = {}) {
+async function open({
+  payment = CASH,
+  engine = 'CONEKTA',
+  routes = {},
+  card,
+  organizationId = 101,
+  method,
+}: Open = {}) {
   const http = backendAnswers({
     [ORG_INFO]: engineAnswer(engine),
     [CART]: envelope('203', CART_BODY),
@@ -69,9 +79,11 @@ async function open({ payment = CASH, engine = 'CONEKTA', routes = {}, card }: O
   const store = createAppStore({
     ...state,
     user: { ...(state.user as object), phone_number: '9991234567' } as never,
+    orgInfo: { ...state.orgInfo!, organization_id: organizationId },
     shoppingCart: { fetching: false, ...CART_BODY } as never,
     preOrder: {
       ...state.preOrder!,
+      ...(method ? { selectedShipping: method as never } : {}),
       paymentSelected: payment,
       card: (card ?? null) as never,
       place: { place_id: 501, place_name: 'Sucursal Centro' } as never,
@@ -104,7 +116,10 @@ async function typeChange(amount: string) {
   await settle();
 }
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  gatewayPage.reset();
+});
 
 describe('SummaryOrderScreen', () => {
   it('refuses below the minimum purchase with that line alone, and marks the phone', async () => {
@@ -206,7 +221,7 @@ describe('SummaryOrderScreen', () => {
     expect(screen.getByRole('button', { name: 'CONFIRMAR PEDIDO' })).toBeTruthy();
   });
 
-  it('sends a GBC card with its token, the enciphered code and no network address on the web', async () => {
+  it('sends a GBC card with its token and the enciphered code, and forgets the code', async () => {
     const { http } = await open({
       payment: CARD,
       engine: 'GBC',
@@ -274,5 +289,144 @@ describe('SummaryOrderScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await settleUntil(() => expect(currentRoute()).toBe('StandaloneOrder'));
     await settle();
+  });
+
+  describe('a Mercado Pago card', () => {
+    const MP_CARD = { id: 31, brand: 'visa', last4: '4242' };
+
+    it('makes a token of the typed code on the gateway page and pays with it', async () => {
+      gatewayPage.mercadoPago.answer = { id: 'tok_mp_cvv_31' };
+      const { http } = await open({
+        payment: CARD,
+        engine: 'MPAGO',
+        card: MP_CARD,
+        routes: { [PAY]: envelope('417', undefined, { detail: 'Rechazada' }) },
+      });
+      expect(screen.getByText('Tarjeta visa****4242')).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText('CVV'), '321');
+      confirm();
+      await settleUntil(() => expect(pays(http)).toHaveLength(1));
+      expect(gatewayPage.calls).toContainEqual({
+        call: 'Mercadopago.createToken',
+        value: { cardId: '31', securityCode: '321' },
+      });
+      expect(pays(http)[0].fields).toMatchObject({ tokenId: '31', cardId: 'tok_mp_cvv_31' });
+      expect(pays(http)[0].fields).not.toHaveProperty('cvv');
+    });
+
+    it.each<[string, () => void]>([
+      [
+        'a refused code',
+        () => {
+          gatewayPage.mercadoPago.status = 400;
+        },
+      ],
+      [
+        'a token without id',
+        () => {
+          gatewayPage.mercadoPago.answer = { status: 'active' };
+        },
+      ],
+      [
+        'a page that does not load',
+        () => {
+          gatewayPage.mode = 'notLoaded';
+        },
+      ],
+    ])('ends %s with "Intente más tarde." and sends nothing', async (_case, arrange) => {
+      arrange();
+      const { http } = await open({ payment: CARD, engine: 'MPAGO', card: MP_CARD });
+      fireEvent.changeText(screen.getByLabelText('CVV'), '321');
+      confirm();
+      await settleUntil(() => screen.getByText('Intente más tarde.'));
+      expect(pays(http)).toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+      await settle();
+      expect(screen.getByRole('button', { name: 'CONFIRMAR PEDIDO' })).toBeTruthy();
+    });
+
+    it('asks for the code alone when it is missing', async () => {
+      await open({ payment: CARD, engine: 'MPAGO', card: MP_CARD });
+      fireEvent.changeText(screen.getByLabelText('Teléfono'), '');
+      confirm();
+      await settleUntil(() => screen.getByText('· Ingrese el CVV por favor'));
+      expect(screen.queryByText('· Falta tu número de teléfono')).toBeNull();
+      expect(gatewayPage.calls).toHaveLength(0);
+    });
+  });
+
+  describe('scheduling', () => {
+    const DATES = '/api/store/shipping/dates/';
+    const schedulable = {
+      id: 342,
+      name: 'Recoger en la cocina',
+      shipping_type: { code: 2 },
+      active_schedule_service: true,
+      shipping_all_day: false,
+      schedule: [{ weekday: 0, from_time: '08:00:00', to_time: '22:00:00' }],
+      max_delivery_time: 30,
+      delivery_period: { code: 0, name: 'Minutos' },
+      payment_methods: [CASH],
+    };
+    const toggle = () =>
+      screen.getByRole('switch', { name: 'Programar servicio para otro momento' });
+
+    it.each<[string, number, object, boolean]>([
+      ['another organisation', 101, schedulable, false],
+      [
+        'a method that does not schedule',
+        164,
+        { ...schedulable, active_schedule_service: false },
+        false,
+      ],
+      ['the kitchen that schedules', 164, schedulable, true],
+    ])('for %s (organisation %p)', async (_case, organizationId, method, offered) => {
+      await open({ organizationId, method });
+      expect(screen.queryAllByRole('switch')).toHaveLength(offered ? 1 : 0);
+    });
+
+    it.each<[string, Route]>([
+      ['no answer', noAnswer() as never],
+      ['an answer without both bounds', envelope('203', { initial_date: '2027-01-04' })],
+    ])('stays off after %s', async (_case, answer) => {
+      const { http } = await open({
+        organizationId: 164,
+        method: schedulable,
+        routes: { [DATES]: answer },
+      });
+      fireEvent.press(toggle());
+      await settleUntil(() => expect(http.sent.some((r) => r.url.endsWith(DATES))).toBe(true));
+      await settle();
+      expect(toggle().props.accessibilityState.checked).toBe(false);
+      expect(screen.queryByText('Selecciona la fecha de entrega')).toBeNull();
+    });
+
+    it('asks for the days with the branch, and switching off forgets the choice', async () => {
+      const { http } = await open({
+        organizationId: 164,
+        method: schedulable,
+        routes: {
+          [DATES]: envelope('203', {
+            initial_date: '2030-01-01',
+            last_date: '2030-01-31',
+            exclude: [],
+          }),
+        },
+      });
+      fireEvent.press(toggle());
+      await settleUntil(() => screen.getByText('Selecciona la fecha de entrega'));
+      expect(http.sent.find((r) => r.url.endsWith(DATES))?.fields).toMatchObject({
+        method_id: '342',
+        place_id: '501',
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Fecha de entrega: DD/MM/YYYY' }));
+      // 7 January 2030 is a Monday.
+      fireEvent.press(screen.getByRole('button', { name: '7 Enero 2030' }));
+      expect(screen.getByRole('button', { name: 'Fecha de entrega: 07/01/2030' })).toBeTruthy();
+      expect(screen.getByText('08:30 am - 09:30 pm')).toBeTruthy();
+      fireEvent.press(toggle());
+      fireEvent.press(toggle());
+      await settleUntil(() => screen.getByRole('button', { name: 'Fecha de entrega: DD/MM/YYYY' }));
+    });
   });
 });
