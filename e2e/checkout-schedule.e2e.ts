@@ -1,22 +1,10 @@
+import { CALENDAR_LOCALE } from '../src/screens/ordering/checkout/schedule/calendarLocale';
 import { expectAccessible } from './support/axe';
 import { requestsTo } from './support/backend';
 import { choosePickUp, enterChange, logInWithCart, PAY, payWith } from './support/checkout';
 import { expect, test } from './support/fixtures';
 
-const MONTHS = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
+const MONTHS = CALENDAR_LOCALE.monthNames;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 test('the kitchen that schedules: a pick-up for tomorrow at 1 pm, with its won coupon', async ({

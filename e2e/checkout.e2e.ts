@@ -3,7 +3,6 @@ import { expectAccessible } from './support/axe';
 import { requestsTo, setFault } from './support/backend';
 import {
   choosePickUp,
-  collectAlerts,
   CONNECTION,
   enterChange,
   forcePayAnswer,
@@ -13,6 +12,7 @@ import {
 } from './support/checkout';
 import { saveCard, setPaymentEngine } from './support/payment';
 import { expect, test } from './support/fixtures';
+import { collectDialogs } from './support/home';
 import { navigationRoutes } from './support/navigation';
 
 const CENTRO = { place_id: 501, place_name: 'Sucursal Centro' };
@@ -148,7 +148,7 @@ test('a refused payment shows the backend reason and keeps the cart; the next pr
 test('a dropped pay connection frees the button, says so and reloads the order and the cart', async ({
   page,
 }) => {
-  const alerts = collectAlerts(page);
+  const alerts = collectDialogs(page);
   await logInWithCart(page, [{ productId: 1104, quantity: 1 }]);
   await choosePickUp(page, CENTRO);
   await payWith(page, 'Efectivo');

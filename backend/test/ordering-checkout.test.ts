@@ -1,7 +1,14 @@
 import { createCipheriv } from 'node:crypto';
 
 import { decipherGbcCode } from '../src/shop/cardCheck';
-import { objOf, SAMPLE_CUSTOMER, startShop, type Fields, type Shop } from './orderingHelpers';
+import {
+  objOf,
+  pickup,
+  SAMPLE_CUSTOMER,
+  startShop,
+  type Fields,
+  type Shop,
+} from './orderingHelpers';
 
 const PAY = '/api/store/pay/user/shopping-cart/';
 const DATES = '/api/store/shipping/dates/';
@@ -13,17 +20,6 @@ beforeEach(async () => {
   shop = await startShop();
 });
 afterEach(() => shop.app.close());
-
-const pickup: Fields = {
-  payment_method: 0,
-  shipping_method_id: 303,
-  place_id: 501,
-  phone_number: '9991234567',
-  customer_money: 500,
-  timezone: 'America/Merida',
-  is_webapp: '0',
-  useCredit: false,
-};
 
 async function control(path: string, body: object) {
   const response = await fetch(`${shop.url}${path}`, {

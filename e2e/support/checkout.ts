@@ -18,16 +18,6 @@ export async function forcePayAnswer(code: '206' | '207' | '208' | '417', detail
   if (!response.ok) throw new Error(`pay answer refused: ${response.status}`);
 }
 
-/** The browser's own alerts the app shows, accepted as they come. */
-export function collectAlerts(page: Page): string[] {
-  const shown: string[] = [];
-  page.on('dialog', (dialog) => {
-    shown.push(dialog.message());
-    void dialog.accept();
-  });
-  return shown;
-}
-
 export interface CartLine {
   productId: number;
   quantity: number;
