@@ -1,3 +1,4 @@
+import { METHOD, openCheckoutStep } from './support/address';
 import { appState } from './support/appHook';
 import { expectAccessible } from './support/axe';
 import { requestsTo, setFault } from './support/backend';
@@ -181,4 +182,41 @@ test('two quick presses place one order, and a placed checkout stays locked', as
   await confirm.dblclick();
   await expect(page.getByRole('dialog', { name: '¡Pedido Completado!' })).toBeVisible();
   expect(await requestsTo(PAY)).toHaveLength(1);
+});
+
+test('a postal delivery: the typed address and the shipping cost on the summary, in one total', async ({
+  page,
+  pageErrors,
+}) => {
+  await openCheckoutStep(page, METHOD.postal, 'ShippingAddressScreen');
+  await expect(page.getByText('Captura tu dirección')).toBeVisible();
+  const address = {
+    Calle: 'Calle 60',
+    'Número Exterior': '501',
+    'Número Interior': 'B',
+    Cruzamientos: '65 y 67',
+    Colonia: 'Centro',
+    Localidad: 'Mérida',
+    Municipio: 'Mérida',
+    Estado: 'Yucatán',
+    'Código Postal': '97000',
+  };
+  for (const [label, value] of Object.entries(address)) await page.getByLabel(label).fill(value);
+  await page.getByRole('button', { name: 'CONTINUAR' }).click();
+  await expect(page.getByText('Seleciona tu método de pago')).toBeVisible();
+  await payWith(page, 'Efectivo');
+
+  await expect(
+    page.getByText('Calle Calle 60Nss 501 B, 65 y 67, Centro Mérida Mérida Yucatán MX, 97000'),
+  ).toBeVisible();
+  // Ten tacos (280) and the parcel service (180).
+  await expect(page.getByText('MXN$ 180.00')).toBeVisible();
+  await expect(page.getByText('Total a pagar: MXN$ 460.00')).toBeVisible();
+  await expectAccessible(page, 'the summary of a postal delivery');
+  await enterChange(page, '460');
+  await page.getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
+  await expect(page.getByRole('dialog', { name: '¡Pedido Completado!' })).toBeVisible();
+  const [pay] = await requestsTo(PAY);
+  expect(pay.form).toMatchObject({ street: 'Calle 60', zip_code: '97000', customer_money: '460' });
+  expect(pageErrors).toEqual([]);
 });
