@@ -16,7 +16,7 @@ import type { AppDispatch, RootState } from '../../../store';
 import { currentOrderAction } from '../../../store/currentOrder';
 import { deactivateCoupon } from '../../../store/shoppingCart';
 import { AppButton } from '../../../ui/AppButton';
-import { brandColour } from '../../../ui/brandColour';
+import { brandColour, brandShade } from '../../../ui/brandColour';
 import { AppIcon } from '../../../ui/icons';
 import { InfoDialog } from '../../../ui/InfoDialog';
 import { MessageModal } from '../../../ui/MessageModal';
@@ -246,7 +246,10 @@ export function SummaryOrderScreen({ navigation }: AppScreenProps<'SummaryOrderS
         color={color}
         onClose={placement.closeMessage}
       >
-        <Text style={[styles.ohNo, { color: brandColour(app.color) }]} accessibilityRole="header">
+        <Text
+          style={[styles.ohNo, { color: brandShade(app.color, 0.7) }]}
+          accessibilityRole="header"
+        >
           {PLACEMENT_TEXTS.ohNo}
         </Text>
         {(placement.message ?? []).map((line, index) => (
