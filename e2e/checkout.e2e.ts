@@ -1,4 +1,11 @@
-import { METHOD, openCheckoutStep } from './support/address';
+import {
+  expectMapScreen,
+  frontFooter,
+  METHOD,
+  openCheckoutStep,
+  POINTS,
+  tapMap,
+} from './support/address';
 import { appState } from './support/appHook';
 import { expectAccessible } from './support/axe';
 import { requestsTo, setFault } from './support/backend';
@@ -210,7 +217,7 @@ test('a postal delivery: the typed address and the shipping cost on the summary,
     page.getByText('Calle Calle 60Nss 501 B, 65 y 67, Centro Mérida Mérida Yucatán MX, 97000'),
   ).toBeVisible();
   // Ten tacos (280) and the parcel service (180).
-  await expect(page.getByText('MXN$ 180.00')).toBeVisible();
+  await expect(page.getByText('MXN$ 180.00', { exact: true })).toBeVisible();
   await expect(page.getByText('Total a pagar: MXN$ 460.00')).toBeVisible();
   await expectAccessible(page, 'the summary of a postal delivery');
   await enterChange(page, '460');
@@ -219,4 +226,57 @@ test('a postal delivery: the typed address and the shipping cost on the summary,
   const [pay] = await requestsTo(PAY);
   expect(pay.form).toMatchObject({ street: 'Calle 60', zip_code: '97000', customer_money: '460' });
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('a delivery to a map point', () => {
+  test.use({
+    geolocation: POINTS.start,
+    permissions: ['geolocation'],
+    viewport: { width: 430, height: 932 },
+  });
+
+  test("the zone's cost on the summary, paid with a saved Conekta card", async ({
+    page,
+    pageErrors,
+  }) => {
+    await openCheckoutStep(page, METHOD.zones, 'ShippingLocationScreen');
+    await expectMapScreen(page, 'Envío a domicilio en Mérida');
+    await tapMap(page, POINTS.start, POINTS.inNorte);
+    await frontFooter(page).getByRole('button', { name: 'CONFIRMAR LOCALIZACIÓN' }).click();
+    await expect(page.getByText('Ayúdanos a encontrarte')).toBeVisible();
+    await page.getByLabel('Calle').fill('Calle 21');
+    await page.getByLabel('Numero de casa/Departamento').fill('102');
+    await page.getByLabel('Cruzamientos').fill('20 y 22');
+    await page.getByLabel('Colonia/Barrio/Urbanización').fill('Chuburná');
+    await frontFooter(page).getByRole('button', { name: 'CONTINUAR' }).click();
+    await expect(page.getByText('Seleciona tu método de pago')).toBeVisible();
+    await page.getByRole('button', { name: 'Agregar Tarjeta' }).click();
+    await saveCard(page, {
+      holder: 'María López',
+      number: '4242424242424242',
+      securityCode: '321',
+    });
+    await payWith(page, 'Visa ****4242');
+
+    await expect(page.getByText('Tarjeta Visa****4242')).toBeVisible();
+    await expect(page.getByLabel('CVV')).toHaveCount(0);
+    await expect(page.getByText(/^Calle: Calle 21/).last()).toBeVisible();
+    await expect(page.getByTestId('summary-map')).toBeVisible();
+    // Ten tacos (280), the method (25) and Norte (15).
+    await expect(page.getByText('MXN$ 40.00', { exact: true })).toBeVisible();
+    await expect(page.getByText('Total a pagar: MXN$ 320.00')).toBeVisible();
+    await expectAccessible(page, 'the summary of a map-point delivery');
+
+    await page.getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
+    await expect(page.getByRole('dialog', { name: '¡Pedido Completado!' })).toBeVisible();
+    const [pay] = await requestsTo(PAY);
+    expect(pay.form).toMatchObject({
+      payment_method: '1',
+      zone_id: '402',
+      shipping_method_id: '301',
+    });
+    expect(pay.form).not.toHaveProperty('customer_money');
+    expect(pay.form).not.toHaveProperty('cvv');
+    expect(pageErrors).toEqual([]);
+  });
 });
