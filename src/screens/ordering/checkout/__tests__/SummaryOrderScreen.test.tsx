@@ -6,7 +6,7 @@ import { AppNavigator, navigateTo } from '../../../../navigation';
 import { showAlert } from '../../../../platform/alert';
 import { bindClientToStore, createAppStore } from '../../../../store';
 import { gatewayPage } from '../../payment/testing/fakeGatewayPage';
-import { currentRoute } from '../../../account/testing/accountApp';
+import { currentRoute, rootRoutes } from '../../../account/testing/accountApp';
 import {
   backendAnswers,
   CARD,
@@ -291,6 +291,26 @@ describe('SummaryOrderScreen', () => {
     await settle();
   });
 
+  it.each<[string, string, string[]]>([
+    ['a placed order to the home', '208', ['Main']],
+    ['a refusal back to the summary', '417', ['Main', 'ModalCart']],
+  ])('the back key takes %s', async (_case, code, routes) => {
+    await open({
+      routes: {
+        [PAY]: envelope(code, { id: 78, status: 0, date: '2027-01-04 13:10:00' }),
+        [ACHIEVEMENTS]: envelope('203', {}),
+      },
+    });
+    await typeChange('200');
+    confirm();
+    const label = code === '208' ? '¡Pedido Completado!' : '¡Oh no!';
+    await settleUntil(() => screen.getByText(label));
+    fireEvent(screen.getByLabelText(label), 'requestClose');
+    await settle();
+    expect(rootRoutes()).toEqual(routes);
+    expect(screen.queryByText(label)).toBeNull();
+  });
+
   describe('a Mercado Pago card', () => {
     const MP_CARD = { id: 31, brand: 'visa', last4: '4242' };
 
@@ -407,9 +427,9 @@ describe('SummaryOrderScreen', () => {
         method: schedulable,
         routes: {
           [DATES]: envelope('203', {
-            initial_date: '2030-01-01',
-            last_date: '2030-01-31',
-            exclude: [],
+            initial_date: '2030-01-02',
+            last_date: '2030-01-20',
+            exclude: ['2030-01-08T12:00:00.000Z'],
           }),
         },
       });
@@ -420,6 +440,12 @@ describe('SummaryOrderScreen', () => {
         place_id: '501',
       });
       fireEvent.press(screen.getByRole('button', { name: 'Fecha de entrega: DD/MM/YYYY' }));
+      const day = (name: string) => screen.getByRole('button', { name });
+      expect(
+        ['1 Enero 2030', '2 Enero 2030', '8 Enero 2030', '21 Enero 2030'].map(
+          (name) => day(name).props.accessibilityState.disabled,
+        ),
+      ).toEqual([true, false, true, true]);
       // 7 January 2030 is a Monday.
       fireEvent.press(screen.getByRole('button', { name: '7 Enero 2030' }));
       expect(screen.getByRole('button', { name: 'Fecha de entrega: 07/01/2030' })).toBeTruthy();
