@@ -184,6 +184,7 @@ describe('SummaryOrderScreen', () => {
     );
     await settle();
     expect(pays(http)).toHaveLength(1);
+    expect(showAlert).toHaveBeenCalledWith('Espera, tu pedido está siendo procesado');
   });
 
   it('without an answer frees the button, tells the customer and reloads the order and the cart', async () => {
