@@ -87,7 +87,7 @@ export function ScheduleSection({ schedule, method, color }: ScheduleSectionProp
                 onPress={schedule.openTimePicker}
                 style={[styles.box, state.timeMark && styles.marked]}
               >
-                <Text style={{ color: state.time ? fontTitle : grayFontDescription }}>
+                <Text style={{ color: state.timeOpened ? fontTitle : grayFontDescription }}>
                   {timeShown}
                 </Text>
               </Pressable>

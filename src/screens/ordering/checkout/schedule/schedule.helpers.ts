@@ -32,6 +32,8 @@ export interface ScheduleState {
   closedDay: boolean;
   invalidTime: boolean;
   recordedTime: string | null;
+  /** The time box was opened: its text turns dark. */
+  timeOpened: boolean;
 }
 
 export const initialSchedule: ScheduleState = {
@@ -48,6 +50,7 @@ export const initialSchedule: ScheduleState = {
   closedDay: false,
   invalidTime: false,
   recordedTime: null,
+  timeOpened: false,
 };
 
 /** Whether this organisation and method offer a later delivery. */
