@@ -29,7 +29,7 @@ beforeAll(() => preloadScreens());
 beforeEach(() => jest.mocked(showAlert).mockReset());
 
 async function openCoupons(
-  replies: Record<string, Parameters<typeof routeHttp>[0][string]> = {},
+  replies: NonNullable<Parameters<typeof routeHttp>[0]> = {},
   params: Parameters<typeof goTo<'MyCoupons'>>[1] = undefined,
   user: object = USER,
 ) {
