@@ -57,7 +57,12 @@ export function QRScreen({ navigation, route }: AppScreenProps<'QRScreen'>) {
       {!card ? (
         <ActivityIndicator size="small" color="#888888" style={styles.spinner} />
       ) : (
-        <ScrollView contentContainerStyle={styles.column}>
+        <ScrollView
+          // Nothing in it takes the focus: the column itself does, so a keyboard scrolls it.
+          focusable
+          accessibilityLabel={LOYALTY_TEXTS.cardLabel}
+          contentContainerStyle={styles.column}
+        >
           <CardFace
             card={card}
             corner={
