@@ -8,7 +8,13 @@ import { addToServerCart } from './support/home';
 import { navigateInApp, navigationRoutes } from './support/navigation';
 import { ANONYMOUS, JORGE, loginAtBackend, storeSessionBeforeLoad } from './support/session';
 import { BACKEND_URL } from './support/settings';
-import { openApp, openFromDrawer } from './support/storefrontLists';
+import {
+  CONNECTION_ALERT,
+  collectAlerts,
+  expectAlert,
+  openApp,
+  openFromDrawer,
+} from './support/storefrontLists';
 
 const APPLY = '/api/campaign/coupon/apply/';
 
@@ -201,5 +207,37 @@ test('a notified coupon is saved into "Mis Cupones"', async ({ page, pageErrors 
 
   await openFromDrawer(page, 'Mis Cupones');
   await expect(page.getByRole('button', { name: 'Utilizar' })).toHaveCount(5);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a card reload without an answer keeps the card the home showed', async ({
+  page,
+  pageErrors,
+}) => {
+  await openAsJorge(page);
+  await expect(page.getByRole('link', { name: 'Tu tarjeta de lealtad' })).toBeVisible();
+  // The browser sends a request again once when its connection is cut: every try is dropped.
+  await setFault('/api/gamification/user-achievements/state/', { kind: 'drop' });
+  await page.getByRole('link', { name: 'Tu tarjeta de lealtad' }).click();
+  await expect(page.getByText('Número de pedidos')).toBeVisible();
+  await expect(page.getByText('Te faltan 3 pedidos', { exact: true })).toBeVisible();
+  await expect(page.getByText('Crédito:')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Ver el código QR de tu tarjeta' })).toBeEnabled();
+  expect(pageErrors).toEqual([]);
+});
+
+test('"Mis Cupones" whose list never answers ends its placeholder when the request times out', async ({
+  page,
+  pageErrors,
+}) => {
+  test.setTimeout(60_000);
+  const alerts = collectAlerts(page);
+  await openAsJorge(page);
+  await setFault('/api/campaign/my/coupons/', { kind: 'stall', times: 1 });
+  await openFromDrawer(page, 'Mis Cupones');
+  await expect(page.getByTestId('coupon-skeleton')).toBeVisible();
+  await expect(page.getByText('¿Aún no cuentas con cupones?')).toBeVisible({ timeout: 25_000 });
+  await expectAlert(alerts, CONNECTION_ALERT);
+  await expect(page.getByTestId('coupon-skeleton')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
