@@ -51,7 +51,8 @@ export function CouponCarousel({ coupons, loading, app, user }: CouponCarouselPr
                   applying={applying}
                   onSeeMore={() => onSeeMore(coupon)}
                   onUse={() => void apply(coupon.campaign_id)}
-                  style={{ height: window.height / 2.69 }}
+                  // A long condition makes the card taller rather than cut it off.
+                  style={{ minHeight: window.height / 2.69 }}
                 />
               </View>
             ))}
