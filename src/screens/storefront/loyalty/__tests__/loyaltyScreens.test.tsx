@@ -197,6 +197,18 @@ describe('the referral screen', () => {
     await waitFor(() => expect(screen.queryByTestId('alert-modal-description')).toBeNull());
   });
 
+  it('without a record shows only its back arrow; with `landing` it leads to the home', async () => {
+    await renderStorefront({ user: USER });
+    await goTo('ProductScreen');
+    await goTo('CouponFriendScreen', { landing: true });
+    expect(screen.queryByRole('button', { name: 'COMPARTIR CÓDIGO' })).toBeNull();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
+    await settle();
+    expect(routes().root).toEqual(['Main']);
+    expect(routes().home).toEqual(['Home']);
+  });
+
   it('opens one sheet for taps that come while it shows, and goes back one screen', async () => {
     let done: (value: { via: 'sheet' }) => void = () => undefined;
     jest.mocked(shareContent).mockReturnValue(new Promise((resolve) => (done = resolve)));
