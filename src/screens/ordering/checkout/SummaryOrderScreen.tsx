@@ -201,7 +201,7 @@ export function SummaryOrderScreen({ navigation }: AppScreenProps<'SummaryOrderS
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={cart.coupon?.campaign_name ? TEXTS.changeCoupon : TEXTS.addCoupon}
-        onPress={() => navigateTo(navigation, 'MyCoupons', { app } as never)}
+        onPress={() => navigateTo(navigation, 'MyCoupons')}
         style={[s.section, s.spread]}
       >
         <View style={s.inline}>

@@ -76,11 +76,7 @@ export function OrderResultModal(props: OrderResultModalProps) {
                 color={color}
                 onSeeMore={() =>
                   leave(() =>
-                    navigateTo(navigation, 'MyCoupons', {
-                      app,
-                      item: coupon,
-                      isCheckOut: true,
-                    } as never),
+                    navigateTo(navigation, 'MyCoupons', { item: coupon, isCheckOut: true }),
                   )
                 }
               />
