@@ -3,6 +3,7 @@ import { expectAccessible } from './support/axe';
 import { requestsTo } from './support/backend';
 import { choosePickUp, enterChange, logInWithCart, PAY, payWith } from './support/checkout';
 import { expect, test } from './support/fixtures';
+import { navigationRoutes } from './support/navigation';
 
 const MONTHS = CALENDAR_LOCALE.monthNames;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -67,5 +68,11 @@ test('the kitchen that schedules: a pick-up for tomorrow at 1 pm, with its won c
     date_programming: `${day} 13:00`,
     customer_money: '300',
   });
+
+  // The won coupon opens the customer's coupons; their back arrow starts again from the home.
+  await result.getByRole('button', { name: 'Ver más' }).click();
+  await expect.poll(() => navigationRoutes(page)).toEqual(['Main', 'ModalCart', 'MyCoupons']);
+  await page.getByRole('button', { name: 'Regresar' }).last().click();
+  await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
   expect(pageErrors).toEqual([]);
 });
