@@ -66,6 +66,12 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   Favorites: lazyScreen(() =>
     import('../screens/storefront/favourites/Favorites').then((m) => m.Favorites),
   ),
+  CampaignScreen: lazyScreen(() =>
+    import('../screens/storefront/campaigns/CampaignScreen').then((m) => m.CampaignScreen),
+  ),
+  CampaignMultiStore: lazyScreen(() =>
+    import('../screens/storefront/campaigns/CampaignMultiStore').then((m) => m.CampaignMultiStore),
+  ),
   PaymentMethod: lazyScreen(() =>
     import('../screens/ordering/payment/PaymentMethod').then((m) => m.PaymentMethod),
   ),
