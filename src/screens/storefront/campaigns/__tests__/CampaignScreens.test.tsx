@@ -206,7 +206,7 @@ describe('CampaignMultiStore', () => {
           organization: withOrg(orgId).organization,
           multiStore: expectedMultiStore,
         });
-        await goTo('CampaignMultiStore', { campaign: { campaign_id: 602 }, multiStore });
+        await goTo('CampaignMultiStore', { campaign: CAMPAIGN, multiStore });
         await screen.findByText('Hora feliz de aguas frescas');
       }
       if (productOpens) {
