@@ -66,6 +66,9 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   Favorites: lazyScreen(() =>
     import('../screens/storefront/favourites/Favorites').then((m) => m.Favorites),
   ),
+  categoryScreenUser: lazyScreen(() =>
+    import('../screens/storefront/categories/CategoryScreenUser').then((m) => m.CategoryScreenUser),
+  ),
   CampaignScreen: lazyScreen(() =>
     import('../screens/storefront/campaigns/CampaignScreen').then((m) => m.CampaignScreen),
   ),
