@@ -70,7 +70,6 @@ afterEach(async () => {
 });
 
 const TACOS = CATEGORIES[0] as Category;
-const TORTAS = CATEGORIES[1] as Category;
 
 async function open(preloaded: Partial<Record<keyof RootState, object>> = {}, category = TACOS) {
   const store = await renderStorefront(preloaded);
