@@ -69,6 +69,12 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   categoryScreenUser: lazyScreen(() =>
     import('../screens/storefront/categories/CategoryScreenUser').then((m) => m.CategoryScreenUser),
   ),
+  SearchProductScreen: lazyScreen(() =>
+    import('../screens/storefront/search/SearchProductScreen').then((m) => m.SearchProductScreen),
+  ),
+  SearchMultiStore: lazyScreen(() =>
+    import('../screens/storefront/search/SearchMultiStore').then((m) => m.SearchMultiStore),
+  ),
   CampaignScreen: lazyScreen(() =>
     import('../screens/storefront/campaigns/CampaignScreen').then((m) => m.CampaignScreen),
   ),
