@@ -4,21 +4,11 @@ import { expectAccessible } from './support/axe';
 import { requestsTo, setFault } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { homeRoutes, navigationRoutes } from './support/navigation';
+import { collectAlerts, CONNECTION_ALERT as CONNECTION } from './support/storefrontLists';
 
 const CAMPAIGN_INFO = '/api/campaign/info/';
 const PRODUCTS = '/api/store/products/';
 const SEARCH = '/api/search/';
-const CONNECTION = 'Problemas con la conexión, asegúrate de estar conectado a internet';
-
-/** Collects the system alerts the page raises, accepting each. */
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
 
 /** Scrolls the category's products down until page `page` has been asked for. */
 async function scrollToEnd(page: Page, wanted: number) {
