@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -17,7 +17,7 @@ import { useSelector } from 'react-redux';
 
 import type { Category, ProductSummary } from '../../../api/records';
 import { goBack, navigateTo } from '../../../navigation/navigation';
-import type { AppScreenProps } from '../../../navigation/types';
+import type { AppScreenProps, CategoryParams } from '../../../navigation/types';
 import type { RootState } from '../../../store';
 import { selectAppColor } from '../../../ui/appSelectors';
 import { brandColour } from '../../../ui/brandColour';
@@ -45,7 +45,28 @@ const selectVisibleService = (state: RootState) => state.currentOrder?.visible_s
  * switches the list in place; suggestions for the cart head the list.
  */
 export function CategoryScreenUser({ route, navigation }: AppScreenProps<'categoryScreenUser'>) {
-  const { categories = [], category, index = 0 } = route.params ?? ({} as never);
+  const params = route.params as Partial<CategoryParams> | undefined;
+  // An address without a readable category (an old link) has nothing to list: back to the home.
+  const hasCategory = params?.category !== undefined && params.category !== null;
+  useEffect(() => {
+    if (!hasCategory) navigateTo(navigation, 'Home');
+  }, [hasCategory, navigation]);
+  if (!hasCategory) return null;
+  return (
+    <CategoryBrowser
+      navigation={navigation}
+      category={params.category as Category}
+      categories={Array.isArray(params.categories) ? params.categories : []}
+      index={typeof params.index === 'number' ? params.index : 0}
+    />
+  );
+}
+
+interface CategoryBrowserProps extends CategoryParams {
+  navigation: AppScreenProps<'categoryScreenUser'>['navigation'];
+}
+
+function CategoryBrowser({ navigation, category, categories, index }: CategoryBrowserProps) {
   const color = useSelector(selectAppColor);
   const logo = useSelector(selectLogo);
   const app = useMemo(() => ({ color, logo }), [color, logo]);

@@ -148,6 +148,15 @@ describe('opening a category', () => {
   });
 });
 
+describe('an address without a category', () => {
+  it('asks for nothing and goes back to the home', async () => {
+    await renderStorefront();
+    await goTo('categoryScreenUser', {} as never);
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+    expect(http.sentTo(PRODUCTS)).toHaveLength(0);
+  });
+});
+
 describe('paging', () => {
   it('appends page 2 at the end of the list; a second end-reached meanwhile asks nothing', async () => {
     const held = heldReply(page(range(16, 2), false));
