@@ -39,6 +39,7 @@ export function CategoryChipStrip(props: CategoryChipStripProps) {
     <FlatList
       ref={list}
       horizontal
+      style={styles.strip}
       data={categories}
       keyExtractor={(category, at) => String(category.id ?? at)}
       showsHorizontalScrollIndicator={false}
@@ -73,6 +74,8 @@ export function CategoryChipStrip(props: CategoryChipStripProps) {
 }
 
 const styles = StyleSheet.create({
+  // A horizontal list would otherwise take the panel's free height.
+  strip: { flexGrow: 0 },
   chip: { width: CHIP_WIDTH, alignItems: 'center', paddingVertical: 6 },
   picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#eeeeee' },
   name: { fontSize: 10, textAlign: 'center', color: blackFont, marginTop: 4, minHeight: 26 },
