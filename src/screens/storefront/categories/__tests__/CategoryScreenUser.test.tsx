@@ -94,6 +94,11 @@ const pull = () =>
     await new Promise((resolve) => setTimeout(resolve, 350));
   });
 const current = () => activeNavigationRef()?.getCurrentRoute();
+/**
+ * Lets the answers on their way land, and the list draw its new rows, inside act (the list
+ * draws rows in batches on timers of its own).
+ */
+const landed = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('opening a category', () => {
   it('shows the placeholders, then the first fifteen as lines; a product opens the product screen', async () => {
@@ -168,7 +173,8 @@ describe('paging', () => {
     expect(screen.getByLabelText('Cargando más productos')).toBeOnTheScreen();
     expect(productPages()).toEqual(['11/1', '11/2']);
     await act(async () => held.release());
-    await waitFor(() => expect(shownIds()).toEqual(range(1, 17).map((item) => item.id)));
+    await landed();
+    expect(shownIds()).toEqual(range(1, 17).map((item) => item.id));
     expect(screen.queryByLabelText('Cargando más productos')).toBeNull();
     // The last page says there is no other: the end asks for nothing more.
     await endReached();
@@ -184,13 +190,15 @@ describe('paging', () => {
     await open();
     await screen.findByRole('link', { name: 'Producto 1' });
     await endReached();
-    await waitFor(() => expect(screen.queryByLabelText('Cargando más productos')).toBeNull());
+    await landed();
+    expect(screen.queryByLabelText('Cargando más productos')).toBeNull();
     expect(shownIds()).toHaveLength(15);
     expect(alert).toHaveBeenCalledTimes(alerts ? 1 : 0);
 
     http.route(PRODUCTS, pagesBy({ '11/2': page(range(16, 2), false) }));
     await endReached();
-    await waitFor(() => expect(shownIds()).toHaveLength(17));
+    await landed();
+    expect(shownIds()).toHaveLength(17);
     expect(productPages()).toEqual(['11/1', '11/2', '11/2']);
   });
 
