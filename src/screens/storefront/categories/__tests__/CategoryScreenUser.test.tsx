@@ -125,6 +125,8 @@ describe('opening a category', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Producto 3' }));
     await waitFor(() => expect(current()?.name).toBe('ProductScreen'));
     expect(current()?.params).toEqual({ productID: 3 });
+    // The list's last batch of rows lands inside act before the test ends.
+    await landed();
   });
 
   it('a category without products says so, with no suggestions header', async () => {
@@ -135,6 +137,8 @@ describe('opening a category', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('category-products')).toBeNull();
     expect(screen.queryByText('Sugerencias')).toBeNull();
+    // The list's last batch of rows lands inside act before the test ends.
+    await landed();
   });
 
   it.each([
@@ -150,6 +154,8 @@ describe('opening a category', () => {
     expect(alert.mock.calls.map(([title]) => title)).toEqual(alerts ? [CONNECTION_PROBLEM] : []);
     fireEvent.press(screen.getByRole('tab', { name: 'Tortas y antojitos' }));
     expect(await screen.findByRole('link', { name: 'Producto 40' })).toBeOnTheScreen();
+    // The list's last batch of rows lands inside act before the test ends.
+    await landed();
   });
 });
 
@@ -159,6 +165,8 @@ describe('an address without a category', () => {
     await goTo('categoryScreenUser', {} as never);
     await waitFor(() => expect(current()?.name).toBe('Home'));
     expect(http.sentTo(PRODUCTS)).toHaveLength(0);
+    // The list's last batch of rows lands inside act before the test ends.
+    await landed();
   });
 });
 
@@ -179,6 +187,8 @@ describe('paging', () => {
     // The last page says there is no other: the end asks for nothing more.
     await endReached();
     expect(productPages()).toEqual(['11/1', '11/2']);
+    // The list's last batch of rows lands inside act before the test ends.
+    await landed();
   });
 
   it.each([
@@ -200,6 +210,8 @@ describe('paging', () => {
     await landed();
     expect(shownIds()).toHaveLength(17);
     expect(productPages()).toEqual(['11/1', '11/2', '11/2']);
+    // The list's last batch of rows lands inside act before the test ends.
+    await landed();
   });
 
   it('a page 2 that lands after a switch to another category is dropped', async () => {
@@ -221,6 +233,8 @@ describe('paging', () => {
     expect(shownIds()).toEqual([40]);
     expect(screen.queryByLabelText('Cargando más productos')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Tortas y antojitos' })).toBeSelected();
+    // The list's last batch of rows lands inside act before the test ends.
+    await landed();
   });
 });
 
@@ -254,6 +268,8 @@ describe('switching the category', () => {
       expect.objectContaining({ params: expect.objectContaining({ detail: 'Tacos' }) }),
     ]);
     expect(recorder.calls[0]).toMatchObject({ kind: 'screen', screenName: 'CategoryScreenUser' });
+    // The list's last batch of rows lands inside act before the test ends.
+    await landed();
   });
 });
 
@@ -271,6 +287,8 @@ describe('layout', () => {
     expect(http.sentTo(APP_INFO)).toHaveLength(1);
     const line = await screen.findByRole('link', { name: 'Producto 1' });
     expect(within(line).UNSAFE_queryAllByType(Image)).toEqual([]);
+    // The list's last batch of rows lands inside act before the test ends.
+    await landed();
   });
 });
 
@@ -289,6 +307,8 @@ describe('suggestions', () => {
     });
     await waitFor(() => expect(http.sentTo(RECOMMENDATIONS)).toHaveLength(2));
     expect(http.sentTo(RECOMMENDATIONS)[1].fields.products).toBe('1001');
+    // The list's last batch of rows lands inside act before the test ends.
+    await landed();
   });
 
   it('holding suggestions, a cart change asks for nothing and the carousel heads the list', async () => {
@@ -305,10 +325,14 @@ describe('suggestions', () => {
     });
     await settle();
     expect(http.sentTo(RECOMMENDATIONS)).toHaveLength(0);
+    // The list's last batch of rows lands inside act before the test ends.
+    await landed();
   });
 
   it('a new service shows its banner under a shorter panel', async () => {
     await open({ currentOrder: { visible_service: true } });
     expect(await screen.findByTestId('accept-service-banner')).toBeOnTheScreen();
+    // The list's last batch of rows lands inside act before the test ends.
+    await landed();
   });
 });
