@@ -11,8 +11,12 @@ import { SHOPPINGCART_SUCCESS } from '../../../../store/shoppingCart/types';
 import { CONNECTION_PROBLEM } from '../../../../store/texts';
 import { APP, CATEGORIES } from '../../testing/fixtures';
 import { heldReply, routeHttp } from '../../testing/routedHttp';
+import type * as WholeFlatList from '../../testing/wholeFlatList';
 import { goTo, renderStorefront, settle } from '../../testing/storefrontApp';
 
+jest.mock('react-native/Libraries/Lists/FlatList', () =>
+  jest.requireActual<typeof WholeFlatList>('../../testing/wholeFlatList').wholeFlatList(),
+);
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(15000);
 
@@ -80,7 +84,7 @@ async function open(preloaded: Partial<Record<keyof RootState, object>> = {}, ca
 
 const productPages = () =>
   http.sentTo(PRODUCTS).map(({ fields }) => `${fields.category_id}/${fields.page}`);
-/** The product list itself (a list draws only its first items under test). */
+/** The product list itself, whose props say what it holds. */
 const productList = () =>
   screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'category-products')!;
 const shownIds = () => (productList()?.props.data as ProductSummary[]).map((item) => item.id);
@@ -125,7 +129,7 @@ describe('opening a category', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Producto 3' }));
     await waitFor(() => expect(current()?.name).toBe('ProductScreen'));
     expect(current()?.params).toEqual({ productID: 3 });
-    // The list's last batch of rows lands inside act before the test ends.
+    // Whatever the test caused lands inside act before it ends.
     await landed();
   });
 
@@ -137,7 +141,7 @@ describe('opening a category', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('category-products')).toBeNull();
     expect(screen.queryByText('Sugerencias')).toBeNull();
-    // The list's last batch of rows lands inside act before the test ends.
+    // Whatever the test caused lands inside act before it ends.
     await landed();
   });
 
@@ -154,7 +158,7 @@ describe('opening a category', () => {
     expect(alert.mock.calls.map(([title]) => title)).toEqual(alerts ? [CONNECTION_PROBLEM] : []);
     fireEvent.press(screen.getByRole('tab', { name: 'Tortas y antojitos' }));
     expect(await screen.findByRole('link', { name: 'Producto 40' })).toBeOnTheScreen();
-    // The list's last batch of rows lands inside act before the test ends.
+    // Whatever the test caused lands inside act before it ends.
     await landed();
   });
 });
@@ -165,7 +169,7 @@ describe('an address without a category', () => {
     await goTo('categoryScreenUser', {} as never);
     await waitFor(() => expect(current()?.name).toBe('Home'));
     expect(http.sentTo(PRODUCTS)).toHaveLength(0);
-    // The list's last batch of rows lands inside act before the test ends.
+    // Whatever the test caused lands inside act before it ends.
     await landed();
   });
 });
@@ -187,7 +191,7 @@ describe('paging', () => {
     // The last page says there is no other: the end asks for nothing more.
     await endReached();
     expect(productPages()).toEqual(['11/1', '11/2']);
-    // The list's last batch of rows lands inside act before the test ends.
+    // Whatever the test caused lands inside act before it ends.
     await landed();
   });
 
@@ -210,7 +214,7 @@ describe('paging', () => {
     await landed();
     expect(shownIds()).toHaveLength(17);
     expect(productPages()).toEqual(['11/1', '11/2', '11/2']);
-    // The list's last batch of rows lands inside act before the test ends.
+    // Whatever the test caused lands inside act before it ends.
     await landed();
   });
 
@@ -233,7 +237,7 @@ describe('paging', () => {
     expect(shownIds()).toEqual([40]);
     expect(screen.queryByLabelText('Cargando más productos')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Tortas y antojitos' })).toBeSelected();
-    // The list's last batch of rows lands inside act before the test ends.
+    // Whatever the test caused lands inside act before it ends.
     await landed();
   });
 });
@@ -268,7 +272,7 @@ describe('switching the category', () => {
       expect.objectContaining({ params: expect.objectContaining({ detail: 'Tacos' }) }),
     ]);
     expect(recorder.calls[0]).toMatchObject({ kind: 'screen', screenName: 'CategoryScreenUser' });
-    // The list's last batch of rows lands inside act before the test ends.
+    // Whatever the test caused lands inside act before it ends.
     await landed();
   });
 });
@@ -287,7 +291,7 @@ describe('layout', () => {
     expect(http.sentTo(APP_INFO)).toHaveLength(1);
     const line = await screen.findByRole('link', { name: 'Producto 1' });
     expect(within(line).UNSAFE_queryAllByType(Image)).toEqual([]);
-    // The list's last batch of rows lands inside act before the test ends.
+    // Whatever the test caused lands inside act before it ends.
     await landed();
   });
 });
@@ -307,7 +311,7 @@ describe('suggestions', () => {
     });
     await waitFor(() => expect(http.sentTo(RECOMMENDATIONS)).toHaveLength(2));
     expect(http.sentTo(RECOMMENDATIONS)[1].fields.products).toBe('1001');
-    // The list's last batch of rows lands inside act before the test ends.
+    // Whatever the test caused lands inside act before it ends.
     await landed();
   });
 
@@ -325,14 +329,14 @@ describe('suggestions', () => {
     });
     await settle();
     expect(http.sentTo(RECOMMENDATIONS)).toHaveLength(0);
-    // The list's last batch of rows lands inside act before the test ends.
+    // Whatever the test caused lands inside act before it ends.
     await landed();
   });
 
   it('a new service shows its banner under a shorter panel', async () => {
     await open({ currentOrder: { visible_service: true } });
     expect(await screen.findByTestId('accept-service-banner')).toBeOnTheScreen();
-    // The list's last batch of rows lands inside act before the test ends.
+    // Whatever the test caused lands inside act before it ends.
     await landed();
   });
 });
