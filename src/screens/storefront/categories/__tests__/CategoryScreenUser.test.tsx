@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, FlatList, Image } from 'react-native';
+import { Alert, BackHandler, FlatList, Image } from 'react-native';
 
 import type { Category, ProductSummary } from '../../../../api/records';
 import { answer, envelope, noAnswer } from '../../../../api/testing/httpStub';
@@ -160,6 +160,30 @@ describe('opening a category', () => {
     expect(await screen.findByRole('link', { name: 'Producto 40' })).toBeOnTheScreen();
     // Whatever the test caused lands inside act before it ends.
     await landed();
+  });
+});
+
+describe('the hardware back key', () => {
+  it('goes back one screen while the category shows, and is let go once it closes', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const add = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_name, listener) => {
+        listeners.unshift(listener);
+        return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+      });
+    await open();
+    await screen.findByRole('link', { name: 'Producto 1' });
+    const handled = listeners.length;
+    let consumed = false;
+    act(() => {
+      consumed = listeners.some((listener) => listener() === true);
+    });
+    expect(consumed).toBe(true);
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+    await landed();
+    expect(listeners.length).toBeLessThan(handled);
+    add.mockRestore();
   });
 });
 
