@@ -93,6 +93,13 @@ test('a category pages its products, switches with a chip and opens a product', 
   expect(pages).toEqual(['1', '2', '2']);
   expect(alerts).toEqual([CONNECTION]);
 
+  // A reload draws the category again from its address.
+  await page.reload();
+  await expect(
+    category.getByRole('link', { name: 'Taco de cochinita pibil', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Tacos' })).toHaveAttribute('aria-selected', 'true');
+
   await page.getByRole('tab', { name: 'Platillos de temporada' }).click();
   await expect(
     category.getByText('Están en camino, estamos trayendo más productos para ti.'),
