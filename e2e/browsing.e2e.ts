@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { requestsTo, setFault } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { homeRoutes, navigationRoutes } from './support/navigation';
+import { homeRoutes, navigateInApp, navigationRoutes } from './support/navigation';
 import { collectAlerts, CONNECTION_ALERT as CONNECTION } from './support/storefrontLists';
 
 const CAMPAIGN_INFO = '/api/campaign/info/';
@@ -147,5 +147,28 @@ test('the home’s search sends one request for the typed text and lists what it
     'papaya',
     'papaya',
   ]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the directory’s search finds organisations and products of every organisation', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Buscar...' })).toBeVisible();
+  await navigateInApp(page, 'SearchMultiStore', {
+    multiStore: true,
+    message: 'Intente buscando su empresa o producto favorito',
+  });
+  await expect(page.getByText('Intente buscando su empresa o producto favorito')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Buscar' }).pressSequentially('caf', { delay: 60 });
+  await expect(page.getByRole('link', { name: 'Café La Ceiba' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Café de olla' })).toBeVisible();
+  await expect(page.getByText('En Tacos Don Pancho').first()).toBeVisible();
+  const sent = await requestsTo(SEARCH);
+  expect(sent.map((request) => request.form)).toEqual([
+    expect.objectContaining({ type: 'Org_Product', text: 'caf', organization_id: null }),
+  ]);
+  await expectAccessible(page, 'the directory search');
   expect(pageErrors).toEqual([]);
 });
