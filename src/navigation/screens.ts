@@ -26,6 +26,7 @@ type AnyScreen = ComponentType<any>;
  */
 const orderScreens = () => import('../screens/ordering/orders');
 const browsingScreens = () => import('../screens/storefront/browsingScreens');
+const cardScreens = () => import('../screens/ordering/checkout/cardScreens');
 // The loyalty and coupon screens travel with the home's loyalty widgets, whose parts they share.
 const loyaltyScreens = () => import('../screens/storefront/loyalty/loyaltyScreens');
 
@@ -78,9 +79,7 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   PaymentMethod: lazyScreen(() =>
     import('../screens/ordering/payment/PaymentMethod').then((m) => m.PaymentMethod),
   ),
-  AddCardScreen: lazyScreen(() =>
-    import('../screens/ordering/payment/AddCardScreen').then((m) => m.AddCardScreen),
-  ),
+  AddCardScreen: lazyScreen(() => cardScreens().then((m) => m.AddCardScreen)),
   ShippingAddressScreen: lazyScreen(() =>
     import('../screens/ordering/address/ShippingAddressScreen').then(
       (m) => m.ShippingAddressScreen,
@@ -94,9 +93,7 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   ConfirmAddressScreen: lazyScreen(() =>
     import('../screens/ordering/address/ConfirmAddressScreen').then((m) => m.ConfirmAddressScreen),
   ),
-  SummaryOrderScreen: lazyScreen(() =>
-    import('../screens/ordering/checkout/SummaryOrderScreen').then((m) => m.SummaryOrderScreen),
-  ),
+  SummaryOrderScreen: lazyScreen(() => cardScreens().then((m) => m.SummaryOrderScreen)),
   CardScreen: lazyScreen(() => loyaltyScreens().then((m) => m.CardScreen)),
   QRScreen: lazyScreen(() => loyaltyScreens().then((m) => m.QRScreen)),
   CouponFriendScreen: lazyScreen(() => loyaltyScreens().then((m) => m.CouponFriendScreen)),

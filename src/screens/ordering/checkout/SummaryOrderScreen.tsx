@@ -18,7 +18,7 @@ import { deactivateCoupon } from '../../../store/shoppingCart';
 import { AppButton } from '../../../ui/AppButton';
 import { brandColour, brandShade } from '../../../ui/brandColour';
 import { AppIcon } from '../../../ui/icons';
-import { InfoDialog } from '../../../ui/InfoDialog';
+import { AlertModal } from '../../../ui/AlertModal';
 import { MessageModal } from '../../../ui/MessageModal';
 import { HeaderPage } from '../../../ui/page/HeaderPage';
 import { priceFormatter } from '../../../ui/utils';
@@ -258,11 +258,11 @@ export function SummaryOrderScreen({ navigation }: AppScreenProps<'SummaryOrderS
           </Text>
         ))}
       </MessageModal>
-      <InfoDialog
-        visible={placement.info !== null}
+      <AlertModal
+        visibleModal={placement.info !== null}
         app={app}
-        titleMessage={PLACEMENT_TEXTS.ohNo}
-        message={<Text style={s.text}>{placement.info}</Text>}
+        title={PLACEMENT_TEXTS.ohNo}
+        description={placement.info ?? ''}
         onClose={placement.closeInfo}
       />
       <OrderResultModal

@@ -90,5 +90,4 @@ export const RESULT_TEXTS = {
   ok: 'Ok',
   programmed: 'Entrega programada',
   estimated: 'Entrega estimada',
-  seeMore: 'Ver más',
 } as const;

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,8 +12,6 @@ import { AppButton } from '../../../../ui/AppButton';
 import { brandColour } from '../../../../ui/brandColour';
 import { logoSource, type BrandInfo } from '../../../../ui/brandInfo';
 import { AppIcon } from '../../../../ui/icons';
-import { describeCoupon, describeWonCoupon } from '../../../../ui/coupons/couponTexts';
-import { darkerHex, icon_coupon } from '../../../../ui/utils';
 import { RESULT_TEXTS as TEXTS } from '../texts';
 import { deliveryTime } from './deliveryTime';
 
@@ -27,6 +26,14 @@ export interface OrderResultModalProps {
   currentOrderAction: () => void;
   close: () => void;
 }
+
+/**
+ * The won coupons' card is drawn with the coupon texts, which travel with the loyalty and coupon
+ * screens: it is fetched with them, so that this screen shares none of their code.
+ */
+const WonCouponCard = lazy(() =>
+  import('../../../storefront/loyalty/loyaltyScreens').then((m) => ({ default: m.WonCouponCard })),
+);
 
 const selectCurrentOrder = (state: RootState) => state.currentOrder.objects ?? null;
 
@@ -69,18 +76,20 @@ export function OrderResultModal(props: OrderResultModalProps) {
         {error ? null : (
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             <OrderCard order={props.orderResponse} app={app} color={color} />
-            {(Array.isArray(props.rewards) ? props.rewards : []).map((coupon, index) => (
-              <WonCouponCard
-                key={`${coupon.campaign_id}-${index}`}
-                coupon={coupon}
-                color={color}
-                onSeeMore={() =>
-                  leave(() =>
-                    navigateTo(navigation, 'MyCoupons', { item: coupon, isCheckOut: true }),
-                  )
-                }
-              />
-            ))}
+            <Suspense fallback={null}>
+              {(Array.isArray(props.rewards) ? props.rewards : []).map((coupon, index) => (
+                <WonCouponCard
+                  key={`${coupon.campaign_id}-${index}`}
+                  coupon={coupon}
+                  color={color}
+                  onSeeMore={() =>
+                    leave(() =>
+                      navigateTo(navigation, 'MyCoupons', { item: coupon, isCheckOut: true }),
+                    )
+                  }
+                />
+              ))}
+            </Suspense>
           </ScrollView>
         )}
       </View>
@@ -119,38 +128,6 @@ function OrderCard({
   );
 }
 
-/** One coupon won with the order (`renderWonCoupon`). */
-function WonCouponCard({
-  coupon,
-  color,
-  onSeeMore,
-}: {
-  coupon: Coupon;
-  color: string;
-  onSeeMore: () => void;
-}) {
-  const lines = describeCoupon(coupon, 'orderResult');
-  return (
-    <View style={styles.card}>
-      <View style={[styles.couponIcon, { backgroundColor: darkerHex(color, 1, 0.15) }]}>
-        <Image source={{ uri: icon_coupon }} style={styles.logo} accessibilityIgnoresInvertColors />
-      </View>
-      <View style={styles.cardBody}>
-        <Text style={styles.label}>{describeWonCoupon(coupon)}</Text>
-        {lines.benefit !== null ? <Text style={styles.benefit}>{lines.benefit}</Text> : null}
-        {lines.restriction !== null ? (
-          <Text style={styles.time}>
-            {`${lines.restriction}${lines.itemsSeparator}${lines.applicableItems ?? ''}`}
-          </Text>
-        ) : null}
-        <View style={styles.seeMore}>
-          <AppButton mensaje={TEXTS.seeMore} colorBackground={color} onPress={onSeeMore} />
-        </View>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -182,12 +159,9 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   logo: { width: 60, height: 60, borderRadius: 10 },
-  couponIcon: { borderRadius: 10 },
   cardBody: { flex: 1, marginHorizontal: 10 },
   label: { fontSize: 14, fontWeight: '600', color: '#1e1e1e' },
   time: { fontSize: 14, color: '#1e1e1e', opacity: 0.9 },
-  benefit: { fontSize: 18, fontWeight: '700', color: '#1e1e1e' },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { color: 'white', fontSize: 12, fontWeight: '600' },
-  seeMore: { marginTop: 8 },
 });
