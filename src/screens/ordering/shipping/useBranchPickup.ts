@@ -32,7 +32,7 @@ export interface BranchPickupState {
 const FAILED_READ: PositionResult = { ok: false, reason: 'failed' };
 
 /** The device position, or a failed read once `POSITION_WAIT_MS` has passed without one. */
-async function positionWithin(ms: number): Promise<PositionResult> {
+export async function positionWithin(ms: number): Promise<PositionResult> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<PositionResult>((resolve) => {
     timer = setTimeout(() => resolve(FAILED_READ), ms);

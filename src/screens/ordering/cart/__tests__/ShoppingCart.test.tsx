@@ -69,9 +69,10 @@ const cart = (lines: object[], extras: object = {}) => ({
   ...extras,
 });
 
-type Reply = Parameters<typeof routeHttp>[0][string];
+type Reply = ReturnType<typeof ok>;
+type Route = Reply | (() => Reply);
 
-async function openCart(held: object, routes: Record<string, Reply> = {}, user: object = USER) {
+async function openCart(held: object, routes: Record<string, Route> = {}, user: object = USER) {
   const http = routeHttp({
     [DETAIL]: ok('203', held),
     [UPDATE]: ok('202', held),
