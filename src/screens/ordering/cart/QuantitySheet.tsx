@@ -8,6 +8,7 @@ import {
   Text,
   TextInput,
   View,
+  useWindowDimensions,
 } from 'react-native';
 
 import { controlStateProps, dialogProps } from '../../../ui/accessibility';
@@ -37,6 +38,8 @@ export function QuantitySheet({
   onClose,
   onUpdate,
 }: QuantitySheetProps) {
+  // The window of a phone; in a wide browser, the app's column.
+  const { width } = useWindowDimensions();
   const quantity = sheetQuantityOf(text);
   const onDecrease = () => {
     if (quantity > 0) onChangeText(String(quantity - 1));
@@ -54,7 +57,7 @@ export function QuantitySheet({
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <View style={styles.sheet} testID="quantity-sheet">
+        <View style={[styles.sheet, { width }]} testID="quantity-sheet">
           <IconButton
             label={CART_LABELS.closeSheet}
             icon="close"
@@ -109,7 +112,12 @@ function SheetStep({ sign, onPress }: { sign: '+' | '-'; onPress: () => void }) 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
   sheet: {
     height: 180,
     backgroundColor: white,
