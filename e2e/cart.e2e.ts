@@ -1,26 +1,14 @@
 import { appState, dispatch, waitForState } from './support/appHook';
 import { expectAccessible } from './support/axe';
+import { backendCart } from './support/cart';
 import { requestsTo, setFault } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { navigateInApp, navigationRoutes } from './support/navigation';
 import { openAsMaria } from './support/orders';
-import { BACKEND_URL } from './support/settings';
-import { ANONYMOUS } from './support/session';
 import type { Page } from '@playwright/test';
 
 const UPDATE = '/api/store/product/update/shopping/cart/';
 const LIST = '/api/business/place/list/';
-
-/** The stand-in's own cart for the session, asked directly. */
-async function backendCart(token: string, email: string) {
-  const body = new URLSearchParams({ ...ANONYMOUS, token, email, device_id: 'demo-device' });
-  const response = await fetch(`${BACKEND_URL}/api/store/product/shopping/cart/detail/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: body.toString(),
-  });
-  return (await response.json()).c.obj;
-}
 
 /** María with two tacos and a coffee in her cart, on the cart screen. */
 async function openCartWithTwoProducts(page: Page) {
@@ -169,6 +157,52 @@ test.describe('pick-up at a branch', () => {
     });
     expect(preOrder.place.place_id).toBe(501);
     expect(dialogs).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('delivery', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 20.984, longitude: -89.62 },
+  });
+
+  test('each delivery method opens its own step: the address form, the map, or the confirmation of a known zone', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openAsMaria(page);
+    await dispatch(page, 'shoppingCart', 'updateShoppingCart', 1, 10, 1001, '2011', '');
+    await navigateInApp(page, 'ShoppingCart');
+    await expect(page.getByText('10 Taco de cochinita pibil')).toBeVisible();
+    await footer(page).getByRole('button', { name: 'Ir a pagar' }).click();
+
+    await page.getByRole('button', { name: /^Paquetería nacional/ }).click();
+    await expect(page.getByText('Captura tu dirección')).toBeVisible();
+    expect((await appState(page, ['preOrder'])).preOrder.selectedShipping.id).toBe(304);
+    await page.getByRole('button', { name: 'Regresar' }).locator('visible=true').click();
+
+    await page.getByRole('button', { name: /^Envío a domicilio en Mérida/ }).click();
+    await expect(page.getByRole('button', { name: 'CONFIRMAR LOCALIZACIÓN' })).toBeVisible();
+    expect(await navigationRoutes(page)).toEqual(['Main', 'ModalCart']);
+
+    // A zone and an address kept from an earlier order skip the map.
+    await dispatch(page, 'preOrder', 'addInfoToPreOrder', {
+      zone: { id: 402 },
+      reference: 'Calle 60 #512',
+      street: 'Calle 60',
+      number: '512',
+      crossings: '47 y 49',
+      parking: 'Centro',
+      lat: 20.996,
+      lng: -89.62,
+    });
+    await navigateInApp(page, 'ShippingMethods');
+    await page.getByRole('button', { name: /^Envío a domicilio en Mérida/ }).click();
+    await expect(page.getByText('Ayúdanos a encontrarte')).toBeVisible();
+    const { preOrder } = await appState(page, ['preOrder']);
+    expect(preOrder.zone).toMatchObject({ id: 402, additional_cost: 15 });
+    expect(preOrder.additionalCost).toBe(15);
     expect(pageErrors).toEqual([]);
   });
 });
