@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Coupon } from '../../../api/records/promotion';
 import { AppIcon } from '../../../ui/icons';
 import { blackFont, grayFontDescription, white } from '../../../ui/textStyles';
-import { cartCouponRestriction, couponBarLabel, hasAppliedCoupon } from './cart.helpers';
-import { describeApplicableItems } from './couponItems';
+import { cartCouponLinkLabel, describeCoupon } from '../../../ui/coupons/couponTexts';
+import { hasAppliedCoupon } from './cart.helpers';
 import { ShadowCard } from './CartParts';
 import { CART_TEXTS } from './texts';
 
@@ -29,7 +29,7 @@ export function CouponBlock({
   onOpenCoupons,
 }: CouponBlockProps) {
   if (!coupon || !hasAppliedCoupon(coupon)) {
-    const label = couponBarLabel(coupon);
+    const label = cartCouponLinkLabel(coupon);
     return (
       <Pressable
         accessibilityRole="link"
@@ -43,7 +43,7 @@ export function CouponBlock({
       </Pressable>
     );
   }
-  const restriction = cartCouponRestriction(coupon.campaign_discount);
+  const { restriction, applicableItems } = describeCoupon(coupon, 'cart');
   return (
     <ShadowCard backgroundColor="rgba(247,247,250,1)" styleBackground={styles.cardHolder}>
       <View style={styles.heading}>
@@ -53,7 +53,7 @@ export function CouponBlock({
       {restriction !== null ? (
         <Text style={styles.restriction}>
           {restriction}
-          <Text style={styles.items}>{describeApplicableItems(coupon)}</Text>
+          <Text style={styles.items}>{applicableItems}</Text>
         </Text>
       ) : null}
       <View style={styles.bottom}>

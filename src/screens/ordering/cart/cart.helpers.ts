@@ -1,8 +1,6 @@
 import type { CartLine } from '../../../api/records/cart';
 import { CartUpdateAction } from '../../../api/records/cart';
 import { isOutOfSchedule, toAmount } from '../../../api/records/predicates';
-import type { CampaignDiscount } from '../../../api/records/promotion';
-import { CART_TEXTS } from './texts';
 
 /** A line as an answer may send it: any field can be missing. */
 export type LineRecord = Partial<CartLine> | null | undefined;
@@ -91,35 +89,6 @@ export function lineUpdate(kind: LineAction, line: LineRecord, sheetQuantity = 0
 export function sheetQuantityOf(text: string): number {
   const digits = text.replace(/[^0-9]/g, '');
   return digits === '' ? 0 : Number.parseInt(digits, 10);
-}
-
-/**
- * The start of the cart's restriction line of its coupon, to which the applicable items are
- * appended in the same line; none unless the threshold is above 0.
- */
-export function cartCouponRestriction(
-  discount: Partial<CampaignDiscount> | null | undefined,
-): string | null {
-  const amount = discount?.restriction_amount;
-  if (!discount || !(Number(amount) > 0)) return null;
-  const type = toAmount(discount.restriction_type);
-  const repeats = discount.restriction_repeat === true;
-  if (type === 0) {
-    return repeats
-      ? `Por cada ${amount} pieza(s) que agregues a tu carrito de: `
-      : `Agregando ${amount} pieza(s) de: `;
-  }
-  if (type === 1)
-    return repeats ? `En cada $${amount} de compra en: ` : `Desde $${amount} de compra en: `;
-  return null;
-}
-
-/** The bar that leads to the coupons: "Cambiar Cupón" over a coupon that is named but not applied. */
-export function couponBarLabel(
-  coupon: { campaign_id?: unknown; campaign_name?: unknown } | null | undefined,
-): string {
-  const named = typeof coupon?.campaign_name === 'string' && coupon.campaign_name !== '';
-  return `${named ? CART_TEXTS.changeCoupon : CART_TEXTS.addCoupon}${CART_TEXTS.coupon}`;
 }
 
 /** An applied coupon: one with a campaign id. */

@@ -1,13 +1,12 @@
+import { cartCouponLinkLabel, describeCoupon } from '../../../../ui/coupons/couponTexts';
 import {
-  cartCouponRestriction,
   checkoutGate,
-  couponBarLabel,
+  hasAppliedCoupon,
   lineOptionIds,
   lineUpdate,
   sheetQuantityOf,
   type LineAction,
 } from '../cart.helpers';
-import { describeApplicableItems } from '../couponItems';
 
 /** 2027-01-04 at a local time of day. */
 const at = (hours: number, minutes = 0) => new Date(2027, 0, 4, hours, minutes);
@@ -128,54 +127,44 @@ describe('lineUpdate', () => {
   });
 });
 
-describe('the coupon block texts', () => {
-  const discount = (type: number | string, repeat: boolean, amount: number) => ({
-    restriction_type: type,
-    restriction_repeat: repeat,
-    restriction_amount: amount,
+describe("the cart's coupon lines", () => {
+  const coupon = (type: number | string, repeat: boolean, amount: number, extras: object = {}) => ({
+    campaign_id: 77,
+    campaign_discount: {
+      restriction_type: type,
+      restriction_repeat: repeat,
+      restriction_amount: amount,
+      applicable_type: 1,
+    },
+    products: [{ name: 'Taco' }, { name: 'Horchata' }],
+    ...extras,
   });
+  const line = (given: object) => {
+    const { restriction, applicableItems } = describeCoupon(given, 'cart');
+    return restriction === null ? null : `${restriction}${applicableItems}`;
+  };
 
   it.each([
-    [discount(0, true, 2), 'Por cada 2 pieza(s) que agregues a tu carrito de: '],
-    [discount(0, false, 3), 'Agregando 3 pieza(s) de: '],
-    [discount('1', true, 100), 'En cada $100 de compra en: '],
-    [discount(1, false, 250), 'Desde $250 de compra en: '],
-    [discount(0, false, 0), null],
-    [discount(4, true, 2), null],
-  ])('restriction of %j', (given, text) => {
-    expect(cartCouponRestriction(given)).toBe(text);
-  });
-
-  it.each([
+    [coupon(0, true, 2), 'Por cada 2 pieza(s) que agregues a tu carrito de: Taco, Horchata.'],
+    [coupon(0, false, 3), 'Agregando 3 pieza(s) de: Taco, Horchata.'],
+    [coupon('1', true, 100), 'En cada $100 de compra en: Taco, Horchata.'],
     [
-      { campaign_discount: { applicable_type: 2 }, products: [{ name: 'Taco' }] },
-      'Cualquier producto.',
+      coupon(1, false, 250, { products: [], product_categories: [{ name: 'Bebidas' }] }),
+      'Desde $250 de compra en: Bebidas.',
     ],
-    [
-      {
-        campaign_discount: { applicable_type: 1 },
-        products: [{ name: 'Taco' }, { name: 'Horchata' }],
-        product_categories: [{ name: 'Bebidas' }],
-      },
-      'Taco, Horchata.',
-    ],
-    [
-      {
-        campaign_discount: { applicable_type: 0 },
-        products: [],
-        product_categories: [{ name: 'Bebidas' }],
-      },
-      'Bebidas.',
-    ],
-    [{ campaign_discount: { applicable_type: 0 } }, ''],
-  ])('items of %j', (coupon, text) => {
-    expect(describeApplicableItems(coupon)).toBe(text);
+    [coupon(0, false, 0), null],
+    [coupon(4, true, 2), null],
+  ])('one restriction line, items inline, for %j', (given, text) => {
+    expect(line(given)).toBe(text);
+    expect(describeCoupon(given, 'cart').benefit).toBeNull();
   });
 
   it('offers to add a coupon, or to change one that is named but not applied', () => {
-    expect(couponBarLabel(null)).toBe('Agregar Cupón');
-    expect(couponBarLabel({ campaign_id: null, campaign_name: '2x1 en tacos' })).toBe(
+    expect(cartCouponLinkLabel(null)).toBe('Agregar Cupón');
+    expect(cartCouponLinkLabel({ campaign_id: null, campaign_name: '2x1 en tacos' })).toBe(
       'Cambiar Cupón',
     );
+    expect(hasAppliedCoupon({ campaign_id: 77 })).toBe(true);
+    expect(hasAppliedCoupon({ campaign_id: null })).toBe(false);
   });
 });
