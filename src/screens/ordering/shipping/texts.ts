@@ -23,6 +23,4 @@ export const BRANCH_PICKUP_TEXTS = {
   /** A branch's detail could not be loaded. */
   detailFailed: 'No pudimos cargar esta sucursal',
   retry: 'Reintentar',
-  zoomIn: 'Acercar',
-  zoomOut: 'Alejar',
 } as const;
