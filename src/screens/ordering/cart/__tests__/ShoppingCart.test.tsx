@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { heldAnswer, noAnswer } from '../../../../api/testing/httpStub';
 import type { RootState } from '../../../../store';
@@ -259,6 +260,20 @@ describe('ShoppingCart', () => {
       await settle();
       expect(currentRoute()).toBe('ShippingMethods');
     });
+  });
+
+  it('the back key opens the home and is consumed while the cart is in front', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    await openCart(cart([TACO]));
+    const [, handler] = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').pop()!;
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = handler();
+    });
+    await settle();
+    expect(consumed).toBe(true);
+    expect(currentRoute()).toBe('Home');
+    listen.mockRestore();
   });
 
   it('the back arrow opens the home', async () => {
