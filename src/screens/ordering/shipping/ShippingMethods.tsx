@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ApiClient } from '../../../api/ApiClient';
+import { isApiFailure } from '../../../api/errors';
 import type { ShippingMethod } from '../../../api/records/ordering';
 import { navigateTo } from '../../../navigation/navigation';
 import type { AppScreenProps } from '../../../navigation/types';
@@ -11,6 +12,7 @@ import { addInfoToPreOrder } from '../../../store/preOrder';
 import { loadShippingMethods } from '../../../store/shippingMethods';
 import { loadShoppingCart } from '../../../store/shoppingCart';
 import { AlertModal } from '../../../ui/AlertModal';
+import { AppButton } from '../../../ui/AppButton';
 import { BranchListSkeleton } from '../../../ui/BranchListSkeleton';
 import { logoSource, type BrandInfo } from '../../../ui/brandInfo';
 import { hidesDeliveryEstimate } from '../../../ui/orgRules';
@@ -43,9 +45,17 @@ export function ShippingMethods({ navigation }: AppScreenProps<'ShippingMethods'
   const orgInfo = useSelector(selectOrgInfo);
   const app = useSelector(selectApp);
   const [dialog, setDialog] = useState<Dialog>(CLOSED);
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  const loadMethods = useCallback(async () => {
+    const outcome = await dispatch(loadShippingMethods());
+    setLoadFailed(isApiFailure(outcome));
+  }, [dispatch]);
 
   useEffect(() => {
-    void dispatch(loadShippingMethods());
+    // The load sets nothing before its answer: no render cascades from here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadMethods();
     ApiClient.trackingNavigation(SCREEN.SHIPPING_METHOD, SCREEN.SHOPPING_CART).catch(() => {});
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -83,7 +93,18 @@ export function ShippingMethods({ navigation }: AppScreenProps<'ShippingMethods'
           <BranchListSkeleton loading />
         </View>
       ) : methods.length === 0 ? (
-        <Text style={[styles.text, styles.centred, styles.none]}>{SHIPPING_TEXTS.none}</Text>
+        <View>
+          <Text style={[styles.text, styles.centred, styles.none]}>{SHIPPING_TEXTS.none}</Text>
+          {loadFailed ? (
+            // Without an answer the list may not be empty at all: the browser has no pull-to-refresh.
+            <AppButton
+              mensaje={SHIPPING_TEXTS.retry}
+              colorBackground="white"
+              colorTexto="black"
+              onPress={() => void loadMethods()}
+            />
+          ) : null}
+        </View>
       ) : (
         methods.map((method, index) => (
           <MethodEntry

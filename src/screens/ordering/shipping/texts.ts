@@ -8,6 +8,8 @@ export const SHIPPING_TEXTS = {
   minimum: 'Compra mínima: ',
   oops: '¡Ups!',
   belowMinimum: 'La compra mínima para esta\nopción es de ',
+  /** The list could not be loaded: it is asked for again. */
+  retry: 'Reintentar',
 } as const;
 
 export const BRANCH_PICKUP_TEXTS = {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { heldAnswer, noAnswer } from '../../../../api/testing/httpStub';
 import type { RootState } from '../../../../store';
@@ -137,6 +137,22 @@ describe('ShippingMethods', () => {
   ])('says there is no service after %s', async (_case, reply) => {
     await openMethods(reply);
     expect(screen.getByText('No hay servicio por el momento')).toBeOnTheScreen();
+  });
+
+  it('offers to load again after a failed load, not after an empty answer', async () => {
+    let methods: Reply = noAnswer();
+    const { http } = await openMethods(() => methods);
+    methods = ok('203', [pickUp]);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(http.to(METHODS)).toHaveLength(2);
+    expect(entry('Recoger')).toBeOnTheScreen();
+
+    methods = ok('203', []);
+    await act(async () => screen.getByTestId('page-body').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByText('No hay servicio por el momento')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 
   it('the back arrow returns to the cart', async () => {
