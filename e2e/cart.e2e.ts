@@ -91,6 +91,28 @@ test('a logged-out customer is sent to the login from "Ir a pagar"', async ({
   expect(pageErrors).toEqual([]);
 });
 
+test('a line out of its sale hours is marked and keeps the customer in the cart', async ({
+  page,
+  pageErrors,
+}) => {
+  await openAsMaria(page);
+  await dispatch(page, 'shoppingCart', 'updateShoppingCart', 1, 1, 1017, '', '');
+  await navigateInApp(page, 'ShoppingCart');
+  const lateNight = line(page, 'Tacos de la trasnochada');
+  await expect(lateNight.getByRole('alert')).toHaveText('Producto fuera de horario ');
+  await footer(page).getByRole('button', { name: 'Ir a pagar' }).click();
+  await expect(page.getByText('Tienes algún producto con restricción de horario')).toBeVisible();
+  expect(await navigationRoutes(page)).toEqual(['Main', 'ModalCart']);
+
+  // Removing it clears the way to the shipping step.
+  await dispatch(page, 'shoppingCart', 'updateShoppingCart', 1, 1, 1203, '', '');
+  await lateNight.getByRole('button', { name: 'Eliminar' }).click();
+  await expect(lateNight).toHaveCount(0);
+  await footer(page).getByRole('button', { name: 'Ir a pagar' }).click();
+  await expect(page.getByText('¿Cómo quieres que te lo hagamos llegar?')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 test.describe('pick-up at a branch', () => {
   test.use({
     permissions: ['geolocation'],
