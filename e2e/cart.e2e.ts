@@ -5,6 +5,7 @@ import { requestsTo, setFault } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { navigateInApp, navigationRoutes } from './support/navigation';
 import { openAsMaria } from './support/orders';
+import { JORGE, loginAtBackend, storeSessionBeforeLoad } from './support/session';
 import type { Page } from '@playwright/test';
 
 const UPDATE = '/api/store/product/update/shopping/cart/';
@@ -110,6 +111,34 @@ test('a line out of its sale hours is marked and keeps the customer in the cart'
   await expect(lateNight).toHaveCount(0);
   await footer(page).getByRole('button', { name: 'Ir a pagar' }).click();
   await expect(page.getByText('¿Cómo quieres que te lo hagamos llegar?')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a coupon chosen from the cart shows in its block with its condition, and "Quitar Cupón" takes it off', async ({
+  page,
+  pageErrors,
+}) => {
+  const jorge = await loginAtBackend(JORGE);
+  await storeSessionBeforeLoad(page, jorge);
+  await page.goto('/');
+  await waitForState(page, (state) => state.user.loggedIn === true && state.app.fetching === false);
+  await dispatch(page, 'shoppingCart', 'updateShoppingCart', 1, 2, 1001, '2011', '');
+  await navigateInApp(page, 'ShoppingCart');
+  await page.getByRole('link', { name: 'Agregar Cupón' }).click();
+
+  await page.getByRole('button', { name: 'Utilizar' }).first().click();
+  const applied = page.getByRole('dialog', { name: '¡Excelente!' });
+  await applied.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByText('2x1 en tacos de cochinita')).toBeVisible();
+  await expect(
+    page.getByText('Por cada 2 pieza(s) que agregues a tu carrito de: Taco de cochinita pibil.'),
+  ).toBeVisible();
+  await expect(page.getByText('MXN$ 28.00', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the cart with a coupon');
+
+  await page.getByRole('button', { name: 'Quitar Cupón' }).click();
+  await expect(page.getByRole('link', { name: 'Agregar Cupón' })).toBeVisible();
+  expect((await backendCart(jorge.tkn, JORGE.email)).coupon).toBeNull();
   expect(pageErrors).toEqual([]);
 });
 
