@@ -80,6 +80,15 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
     import('../screens/ordering/payment/PaymentMethod').then((m) => m.PaymentMethod),
   ),
   AddCardScreen: lazyScreen(() => cardScreens().then((m) => m.AddCardScreen)),
+  ShoppingCart: lazyScreen(() =>
+    import('../screens/ordering/cart/ShoppingCart').then((m) => m.ShoppingCart),
+  ),
+  ShippingMethods: lazyScreen(() =>
+    import('../screens/ordering/shipping/ShippingMethods').then((m) => m.ShippingMethods),
+  ),
+  ShippingBranch: lazyScreen(() =>
+    import('../screens/ordering/shipping/ShippingBranch').then((m) => m.ShippingBranch),
+  ),
   ShippingAddressScreen: lazyScreen(() =>
     import('../screens/ordering/address/ShippingAddressScreen').then(
       (m) => m.ShippingAddressScreen,

@@ -7,7 +7,8 @@ import {
   describeCoupon,
   describeWonCoupon,
 } from '../../../../ui/coupons/couponTexts';
-import { darkerHex, icon_coupon } from '../../../../ui/utils';
+import { darkerHex } from '../../../../ui/utils';
+import { icon_coupon } from '../../../../ui/utils/iconCoupon.generated';
 
 export interface WonCouponCardProps {
   coupon: Coupon;
