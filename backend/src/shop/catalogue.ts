@@ -7,7 +7,12 @@ import type {
   ProductRecord,
 } from './records';
 
-const FILES = ['catalogue-101.json', 'catalogue-102.json'];
+const FILES = [
+  'catalogue-101.json',
+  'catalogue-102.json',
+  'catalogue-103.json',
+  'catalogue-104.json',
+];
 
 /** One organisation's catalogue, read once from its fixture (it never changes at run time). */
 export interface Shop extends CatalogueFixture {
