@@ -26,11 +26,14 @@ export function isMembersOnlyBuild(organizationId: unknown = appConfig.organizat
   return parseInt(String(organizationId), 10) === MEMBERS_ONLY_ORGANIZATION;
 }
 
-/** The organisation a tapped notification is compared with: the one held, else the build's. */
+/**
+ * The organisation a tapped notification is compared with: the one held, else the build's (read
+ * as the number the backend's records carry).
+ */
 export function comparedOrganizationId(held: unknown): unknown {
-  return held === undefined || held === null || held === '' || Number(held) === 0
-    ? appConfig.organization_id
-    : held;
+  if (held !== undefined && held !== null && held !== '' && Number(held) !== 0) return held;
+  const own = appConfig.organization_id;
+  return typeof own === 'string' && /^\d+$/.test(own) ? Number(own) : own;
 }
 
 interface StartupInput {
