@@ -12,7 +12,7 @@ import { IconButton } from '../../../ui/IconButton';
 import { fontSizeTitle } from '../../../ui/textStyles';
 import { statusBarHeight } from '../../../ui/utils';
 import { NearbyPlacesSkeleton } from '../widgets/Skeletons';
-import { DIRECTORY_TEXTS } from './texts';
+import { HOME_TEXTS } from '../home/texts';
 
 // A notification that arrives while the app is open shows as an alert, from the first start on.
 push.setForegroundPresentation();
@@ -43,7 +43,7 @@ export function MultiStoreScreen({ navigation }: AppScreenProps<'Multistore'>) {
       <StatusBar style="light" />
       <View style={[styles.bar, { backgroundColor: color }]}>
         <IconButton
-          label={DIRECTORY_TEXTS.menu}
+          label={HOME_TEXTS.menu}
           icon="menu"
           size={24}
           color="white"

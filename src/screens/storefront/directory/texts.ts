@@ -14,5 +14,4 @@ export const DIRECTORY_TEXTS = {
   locationBanner:
     'Si deseas establecer automáticamente el punto de entrega de tu pedido, permite la localización',
   allow: 'Permitir',
-  menu: 'Menú',
 } as const;

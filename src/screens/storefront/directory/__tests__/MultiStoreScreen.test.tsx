@@ -266,6 +266,28 @@ describe('the directory', () => {
   });
 });
 
+describe('the directory at each login change', () => {
+  it('registers the device for notifications and tracks the visit again', async () => {
+    const backend = directoryBackend();
+    const store = await renderDirectory();
+    const tracked = () => backend.sentTo('/api/tracking/').filter((sent) => sent.page_id === '1');
+    await waitFor(() => expect(tracked()).toHaveLength(1));
+    expect(tracked()[0]).toMatchObject({ previous_page_id: '0' });
+    const registrations = fakePush.registrations;
+    expect(registrations).toBe(1);
+
+    await act(async () => {
+      store.dispatch({ type: 'LOGIN_SUCCESS', payload: CUSTOMER });
+    });
+    await settle();
+    await waitFor(() => expect(tracked()).toHaveLength(2));
+    expect(tracked()[1]).toMatchObject({ token: 'tkn-ana' });
+    expect(fakePush.registrations).toBe(registrations + 1);
+    // The lists are not asked for again.
+    expect(backend.sentTo(INSTALLED)).toHaveLength(1);
+  });
+});
+
 describe('a members-only directory', () => {
   const own = appConfig.organization_id;
   beforeEach(() => {
