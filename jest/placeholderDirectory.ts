@@ -5,3 +5,5 @@
 import { placeholderScreen } from '../src/navigation/PlaceholderScreen';
 
 export const MultiStoreScreen = placeholderScreen('Multistore');
+
+export const preloadDirectoryPage = async () => undefined;

@@ -34,6 +34,9 @@ const DirectoryPage = lazyScreen(
   DirectoryLoading,
 );
 
+/** Fetches the page ahead (tests draw it without waiting). */
+export const preloadDirectoryPage = () => DirectoryPage.preload();
+
 /** The directory of organisations: the first screen of a directory build. */
 export function MultiStoreScreen({ navigation }: AppScreenProps<'Multistore'>) {
   const app = useSelector((state: RootState) => state.app);

@@ -7,6 +7,7 @@ import { decodeForm } from '../../../../api/formEncoding';
 import { showAlert } from '../../../../platform/alert';
 import { appConfig } from '../../../../platform/buildConfig';
 import { stubBackend } from '../../testing/backendStub';
+import { preloadDirectoryPage } from '../MultiStoreScreen';
 import { fakeLocation, fakePush } from '../../testing/fakeDevices';
 import { APP, CAMPAIGNS, CUSTOMER, ORG } from '../../testing/fixtures';
 import { renderStorefront, routes, settle } from '../../testing/storefrontApp';
@@ -91,6 +92,13 @@ async function renderDirectory(preloaded: object = {}) {
 
 const chip = (name: string) => screen.getByRole('tab', { name });
 const card = (name: string) => screen.queryByRole('button', { name });
+
+// The page and its widgets are fetched on demand; fetched once here, the first test draws them
+// at once instead of finishing their load after its wait.
+beforeAll(async () => {
+  await preloadDirectoryPage();
+  await import('../../widgets/homeWidgets');
+});
 
 beforeEach(() => {
   fakeLocation.reset();

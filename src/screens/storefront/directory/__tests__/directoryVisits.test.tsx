@@ -5,6 +5,7 @@ import { answer, envelope } from '../../../../api/testing/httpStub';
 import { decodeForm } from '../../../../api/formEncoding';
 import { appConfig } from '../../../../platform/buildConfig';
 import { stubBackend } from '../../testing/backendStub';
+import { preloadDirectoryPage } from '../MultiStoreScreen';
 import { fakeLocation, fakePush } from '../../testing/fakeDevices';
 import { APP, CAMPAIGNS, CUSTOMER, ORG } from '../../testing/fixtures';
 import { HOME_PATHS } from '../../testing/paths';
@@ -84,6 +85,13 @@ async function backToDirectory() {
   await settle();
   await waitFor(() => expect(routes().home).toEqual(['Multistore']));
 }
+
+// The page and its widgets are fetched on demand; fetched once here, the first test draws them
+// at once instead of finishing their load after its wait.
+beforeAll(async () => {
+  await preloadDirectoryPage();
+  await import('../../widgets/homeWidgets');
+});
 
 const buildOrganization = appConfig.organization_id;
 beforeEach(() => {
