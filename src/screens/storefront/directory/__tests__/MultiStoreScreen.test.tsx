@@ -148,6 +148,34 @@ describe('the directory', () => {
     ]);
   });
 
+  it.each([
+    [
+      'the search box',
+      'Buscar...',
+      'SearchMultiStore',
+      {
+        multiStore: true,
+        message: 'Intente buscando su empresa o producto favorito',
+      },
+    ],
+    [
+      'a campaign',
+      'Martes de cochinita',
+      'CampaignMultiStore',
+      {
+        campaign: expect.objectContaining({ campaign_id: 601 }),
+        multiStore: true,
+      },
+    ],
+  ])("%s opens the directory's own screen", async (_case, name, route, params) => {
+    directoryBackend();
+    await renderDirectory();
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name })));
+    await settle();
+    expect(routes().home).toEqual(['Multistore', route]);
+    expect(routes().current?.params).toEqual(params);
+  });
+
   it('keeps the heading of a list that holds only organisations it never draws', async () => {
     const backend = directoryBackend();
     backend.routes[INSTALLED] = envelope('203', [HIDDEN]);
