@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     borderColor: '#cccccc',
   },
   middle: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  name: { fontSize: fontSizeSubTitle, color: blackFont, fontWeight: 'bold' },
+  name: { fontSize: fontSizeSubTitle, color: blackFont },
   activity: { fontSize: fontSizeDescription, color: grayFontSubTitle },
   reach: { color: grayFontSubTitle },
   delivery: { fontSize: 12 },
