@@ -24,6 +24,14 @@ export const LIBRARY_WARNINGS: readonly { pattern: RegExp; reason: string }[] = 
       'react-native when its native drawer module loads; no code of ours calls it, and no ' +
       'release of the drawer for this React Native drops it yet. Remove this entry when it does.',
   },
+  {
+    pattern:
+      /^Found screens with the same name nested inside one another\. Check:\s+CardScreen, CardScreen > CardScreen/,
+    reason:
+      "The app's route names are fixed: the root route `CardScreen` holds " +
+      'the loyalty stack whose first screen is `CardScreen` too. Every move names the whole path ' +
+      '(src/navigation/routes.ts), so the likeness confuses nothing; React Navigation warns anyway.',
+  },
 ];
 
 type GuardedMethod = 'error' | 'warn';

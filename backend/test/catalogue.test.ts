@@ -121,16 +121,43 @@ describe('promotions and branches', () => {
   it('saves a coupon once and lists it among the held ones', async () => {
     const held = () =>
       shop.post('/api/campaign/my/coupons/').then((a) => objOf(a).map((c: any) => c.campaign_id));
-    expect(await held()).toEqual([701, 702]);
+    expect(await held()).toEqual([701, 702, 705, 706]);
     const saved = await shop.post('/api/campaign/coupon/save/', { campaign_id: 703 });
     expect(saved).toMatchObject({
       m: { code: '202' },
       c: { message: 'Guardamos el cupón en Mis cupones.' },
     });
-    expect(await held()).toEqual([701, 702, 703]);
+    expect(await held()).toEqual([701, 702, 703, 705, 706]);
     expect((await shop.post('/api/campaign/coupon/save/', { campaign_id: 703 })).m.code).toBe(
       '406',
     );
+  });
+
+  it('holds coupons of every benefit, condition and applies-to kind, the free product named', async () => {
+    const coupons = objOf(await shop.post('/api/campaign/my/coupons/'));
+    const kinds = coupons.map((c: any) => {
+      const d = c.campaign_discount;
+      return [
+        c.campaign_id,
+        d.benefit_type,
+        d.restriction_type,
+        d.restriction_repeat,
+        d.applicable_type,
+      ];
+    });
+    expect(kinds).toEqual([
+      [701, 0, 0, true, 0],
+      [702, 1, 1, false, 2],
+      [705, 3, 1, true, 1],
+      [706, 0, 0, false, 0],
+    ]);
+    const cafe = coupons.find((c: any) => c.campaign_id === 705);
+    expect(cafe.benefit_product).toEqual({ id: 1203, name: 'Café de olla' });
+    expect(cafe.product_categories.map((c: any) => c.name)).toEqual(['Tacos']);
+    expect(
+      coupons.find((c: any) => c.campaign_id === 706).products.map((p: any) => p.name),
+    ).toEqual(['Taco al pastor', 'Taco de bistec']);
+    expect(coupons[0].benefit_product).toBeNull();
   });
 
   it('lists branches nearest first with their distance; the detail has none', async () => {

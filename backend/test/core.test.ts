@@ -61,6 +61,15 @@ describe('app and organisation records', () => {
     const customer = await post(backend, path, { ...identity, ...device });
     expect(customer.body.c.obj.code_user).toBe('MARIA501');
   });
+
+  it.each([
+    ['101', { credit_reward: false, coupon_give: '15% de descuento en su primer pedido' }],
+    ['102', { credit_reward: true, credit_reward_percentage: 5, credit_percent_apply_days: '30' }],
+  ])('rewards invitations of organisation %s in its own programme', async (id, programme) => {
+    const path = '/api/security/refresh-device/';
+    const answer = await post(backend, path, { ...ANONYMOUS, organization_id: id });
+    expect(answer.body.c.obj).toMatchObject({ invite_refer: true, ...programme });
+  });
 });
 
 describe('directory', () => {

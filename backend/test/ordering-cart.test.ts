@@ -114,6 +114,31 @@ describe('coupons on the cart', () => {
     expect(objOf(await shop.post(DETAIL))).toMatchObject({ coupon: null, coupon_discount: 0 });
   });
 
+  it('gives the free café once per $150 of tacos, and only when the cart holds one', async () => {
+    await shop.addToCart(1013, 4);
+    const noCafe = await shop.post(APPLY, { campaign_id: 705, return_cart: 1 });
+    expect(noCafe.m.code).toBe('202');
+    expect(objOf(noCafe)).toMatchObject({ coupon_discount: 0 });
+    await shop.addToCart(1203, 2);
+    // $180 of tacos reach the threshold once: one of the two cafés is free.
+    expect(objOf(await shop.post(DETAIL))).toMatchObject({
+      coupon: { campaign_id: 705 },
+      coupon_discount: 30,
+    });
+    // $330 of tacos reach it twice: both cafés are free.
+    await shop.addToCart(1017, 2);
+    expect(objOf(await shop.post(DETAIL))).toMatchObject({ coupon_discount: 60 });
+  });
+
+  it('refuses the pastor coupon below three pieces of its products', async () => {
+    await shop.addToCart(1001, 3, [2011]);
+    const refused = await shop.post(APPLY, { campaign_id: 706, return_cart: 1 });
+    expect(refused).toMatchObject({
+      m: { code: '406' },
+      c: { message: 'Este cupón no aplica a los productos de tu carrito' },
+    });
+  });
+
   it('removes an applied coupon and refuses coupons of anonymous customers', async () => {
     await shop.addToCart(1301, 5);
     expect((await shop.post(APPLY, { campaign_id: 702, return_cart: 1 })).m.code).toBe('202');

@@ -26,6 +26,8 @@ type AnyScreen = ComponentType<any>;
  * view, ciphers, image viewers, pickers) is imported only by the screen files that use it.
  */
 const orderScreens = () => import('../screens/ordering/orders');
+// The loyalty and coupon screens travel with the home's loyalty widgets, whose parts they share.
+const loyaltyScreens = () => import('../screens/storefront/loyalty/loyaltyScreens');
 
 const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   LoginScreen: lazyScreen(() =>
@@ -86,6 +88,10 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   ConfirmAddressScreen: lazyScreen(() =>
     import('../screens/ordering/address/ConfirmAddressScreen').then((m) => m.ConfirmAddressScreen),
   ),
+  CardScreen: lazyScreen(() => loyaltyScreens().then((m) => m.CardScreen)),
+  QRScreen: lazyScreen(() => loyaltyScreens().then((m) => m.QRScreen)),
+  CouponFriendScreen: lazyScreen(() => loyaltyScreens().then((m) => m.CouponFriendScreen)),
+  MyCoupons: lazyScreen(() => loyaltyScreens().then((m) => m.MyCoupons)),
 };
 
 /** The first screens, drawn at start: in the first load. */

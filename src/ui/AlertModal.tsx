@@ -33,7 +33,8 @@ export function AlertModal({ app, title, description, visibleModal, onClose }: A
       cardStyle={[dialogLooks.raised, styles.card, cardSize]}
       acceptBoxStyle={styles.buttonBox}
     >
-      <ScrollView style={styles.texts}>
+      {/* A long description scrolls: a keyboard reaches it as well. */}
+      <ScrollView style={styles.texts} focusable>
         <GlobalText
           accessibilityRole="header"
           style={[styles.title, { color: brandShade(app?.color, 0.7) }]}

@@ -8,14 +8,27 @@ function inviteCode(user: StoredUser): string {
   return `${plain.toUpperCase()}${user.id}`;
 }
 
+interface ReferralProgramme {
+  credit_reward: boolean;
+  credit_reward_percentage: number;
+  credit_percent_apply_days: string;
+}
+
+/**
+ * How each organisation rewards an invitation: the taquería with coupons, the café with credit
+ * on the friend's purchases of the first 30 days.
+ */
+const PROGRAMMES: Record<number, ReferralProgramme> = {
+  101: { credit_reward: false, credit_reward_percentage: 10, credit_percent_apply_days: '-1' },
+  102: { credit_reward: true, credit_reward_percentage: 5, credit_percent_apply_days: '30' },
+};
+
 /** The referral programme as the device refresh answers it (`ReferralInfo` fields). */
-export function referralInfo(identity: Identity, base: string) {
+export function referralInfo(identity: Identity, base: string, organizationId?: number) {
   const code = identity.kind === 'user' ? inviteCode(identity.user) : '';
   return {
     invite_refer: true,
-    credit_reward: false,
-    credit_reward_percentage: 10,
-    credit_percent_apply_days: '-1',
+    ...(PROGRAMMES[organizationId ?? 101] ?? PROGRAMMES[101]),
     code_user: code,
     link_invite: code
       ? `${base}/paginas/tienda.html?codigo=${code}`

@@ -13,6 +13,7 @@ import { pageHtml } from '../data/pages';
 import { answer, page } from '../envelope';
 import { bool, num, text } from '../form';
 import { referralInfo } from '../data/loyalty';
+import { organizationOf } from '../shop/access';
 
 const DIRECTORY_PAGE_SIZE = 10;
 
@@ -119,7 +120,10 @@ export function registerCoreRoutes(router: Router, context: Context, app: Fastif
   });
   registerOrganizationInfo(router, context);
   router.post('/api/security/refresh-device/', (request) =>
-    answer('203', referralInfo(request.identity, baseUrl(request))),
+    answer(
+      '203',
+      referralInfo(request.identity, baseUrl(request), organizationOf(context, request)),
+    ),
   );
   registerDirectory(router, context);
   app.get('/paginas/:name', async (request, reply) => {

@@ -69,14 +69,21 @@ export function evaluateCoupon(coupon: CouponRecord, priced: PricedLine[]): Coup
   }
   return {
     ok: true,
-    discount: money(Math.min(amount, benefit(coupon, eligible, itemCount, amount))),
+    discount: money(Math.min(amount, benefit(coupon, eligible, itemCount, amount, priced))),
   };
 }
 
-function benefit(coupon: CouponRecord, eligible: PricedLine[], itemCount: number, amount: number) {
+function benefit(
+  coupon: CouponRecord,
+  eligible: PricedLine[],
+  itemCount: number,
+  amount: number,
+  priced: PricedLine[],
+) {
   const discount = coupon.campaign_discount;
   const size = Number(discount.benefit_amount) || 0;
   if (discount.benefit_type === 1) return (amount * size) / 100;
+  if (discount.benefit_type === 3) return freeProductUnits(coupon, priced, amount, size);
   if (discount.benefit_type !== 0) return 0;
   const repeats =
     discount.restriction_type === 0 &&
@@ -88,5 +95,29 @@ function benefit(coupon: CouponRecord, eligible: PricedLine[], itemCount: number
   const units = eligible
     .flatMap((p) => Array.from({ length: p.line.quantity }, () => p.unit))
     .sort((a, b) => a - b);
+  return units.slice(0, repeats * size).reduce((sum, unit) => sum + unit, 0);
+}
+
+/**
+ * The free units of a coupon's benefit product that the cart holds: `size` of them, once per
+ * threshold reached when the coupon repeats for each amount of purchase. The product itself
+ * need not be among the ones the coupon counts.
+ */
+function freeProductUnits(
+  coupon: CouponRecord,
+  priced: PricedLine[],
+  amount: number,
+  size: number,
+) {
+  const discount = coupon.campaign_discount;
+  const repeats =
+    discount.restriction_type === 1 &&
+    discount.restriction_repeat &&
+    discount.restriction_amount > 0
+      ? Math.floor(amount / discount.restriction_amount)
+      : 1;
+  const units = priced
+    .filter((p) => p.product.id === coupon.benefit_product)
+    .flatMap((p) => Array.from({ length: p.line.quantity }, () => p.unit));
   return units.slice(0, repeats * size).reduce((sum, unit) => sum + unit, 0);
 }

@@ -102,12 +102,19 @@ export function campaignRecord(view: View, shop: Shop, campaign: CampaignRecord)
   };
 }
 
+/** The free product of a coupon that gives one, as the coupon records name it. */
+function benefitProduct(coupon: CouponRecord) {
+  if (coupon.benefit_product === undefined) return null;
+  const found = findProduct(coupon.benefit_product);
+  return found ? { id: found.product.id, name: found.product.name } : null;
+}
+
 /** `Coupon`: a campaign with its discount and what it applies to. */
 export function couponRecord(view: View, shop: Shop, coupon: CouponRecord) {
   return {
     ...campaignRecord(view, shop, coupon),
     campaign_discount: coupon.campaign_discount,
-    benefit_product: null,
+    benefit_product: benefitProduct(coupon),
     product_categories: coupon.product_categories.flatMap((id) => {
       const category = shop.categories.find((c) => c.id === id);
       return category ? [categoryRecord(view, category)] : [];

@@ -78,6 +78,8 @@ export interface CouponRecord extends CampaignRecord {
   campaign_discount: DiscountRecord;
   product_categories: number[];
   campaign_applies_with_other_promos: boolean;
+  /** The product given free when `benefit_type` is 3. */
+  benefit_product?: number;
   /** Every customer holds it from the start. */
   given?: boolean;
   /** Won by an order whose subtotal reaches this amount. */

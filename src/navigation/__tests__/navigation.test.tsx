@@ -20,7 +20,7 @@ jest.mock('../../screens/ordering/orders', () => {
   const names = ['AcceptService', 'OrderDetail', 'History_ord', 'StandaloneOrder'];
   return Object.fromEntries(names.map((name) => [name, placeholderScreen(name)]));
 });
-// So do the branch, notification and favourite screens.
+// So do the branch, notification, favourite and coupon screens.
 jest.mock('../../screens/storefront/branches/PlaceWidget', () => ({
   PlaceWidget: jest.requireActual('../PlaceholderScreen').placeholderScreen('PlaceWidget'),
 }));
@@ -31,6 +31,9 @@ jest.mock('../../screens/storefront/notifications/NotificationScreen', () => ({
 }));
 jest.mock('../../screens/storefront/favourites/Favorites', () => ({
   Favorites: jest.requireActual('../PlaceholderScreen').placeholderScreen('Favorites'),
+}));
+jest.mock('../../screens/storefront/coupons/MyCoupons', () => ({
+  MyCoupons: jest.requireActual('../PlaceholderScreen').placeholderScreen('MyCoupons'),
 }));
 // And the checkout step the stack returns to.
 jest.mock('../../screens/ordering/address/ConfirmAddressScreen', () => ({

@@ -23,7 +23,7 @@ import {
   zoomForRegion,
 } from './geometry';
 import { MAP_GROUND } from './loadableMap';
-import { PIN_DEFAULT_COLOUR, PIN_PATH } from './PinGlyph';
+import { PIN_DEFAULT_COLOUR, PIN_PATH } from './pinShape';
 import type { MapCoordinate, MapMarker, MapRegion, MapViewProps, MarkerLook } from './types';
 
 /** Room kept around the markers when the map zooms to show them all (pixels). */

@@ -16,9 +16,8 @@ import { getFeaturedProductsAction } from '../../../store/featuredProduct';
 import { AppIcon } from '../../../ui/icons';
 import { ProductRowSkeleton } from '../../../ui/ProductRowSkeleton';
 import { fontSizeDescription, grayFontDescription } from '../../../ui/textStyles';
-import { CouponCarousel } from '../loyalty/CouponCarousel';
-import { LoyaltyCardPanel } from '../loyalty/LoyaltyCardPanel';
-import { RewardsCarousel } from '../loyalty/RewardsCarousel';
+import { CouponCarouselSkeleton } from '../coupons/CouponSkeletons';
+import { RewardsSkeleton } from '../loyalty/RewardsSkeleton';
 import {
   CampaignCarouselSkeleton,
   CategoryListSkeleton,
@@ -28,8 +27,11 @@ import { SectionHeading } from '../widgets/SectionHeading';
 import {
   CampaignCarousel,
   CategoryList,
+  CouponCarousel,
   FeaturedProductsCarousel,
+  LoyaltyCardPanel,
   NearbyPlaces,
+  RewardsCarousel,
 } from './lazyWidgets';
 import type { HomeSections } from './sectionState';
 import { HOME_TEXTS } from './texts';
@@ -143,32 +145,38 @@ export function HomeBody({
         </Suspense>
       ) : null}
       {app.layout !== 'DIRECTORY' && loggedIn ? (
-        <RewardsCarousel
-          achievents={achievement.achievents}
-          loading={achievement.fetching}
-          app={app}
-          navigation={navigation}
-          orgInfo={orgInfo}
-        />
+        <Suspense fallback={<RewardsSkeleton loading={achievement.fetching} />}>
+          <RewardsCarousel
+            achievents={achievement.achievents}
+            loading={achievement.fetching}
+            app={app}
+            navigation={navigation}
+            orgInfo={orgInfo}
+          />
+        </Suspense>
       ) : null}
       {isMultistore && loggedIn ? (
-        <CouponCarousel
-          coupons={sections.coupons}
-          loading={sections.couponsLoading}
-          app={app}
-          user={user}
-          orgInfo={orgInfo}
-        />
+        <Suspense fallback={<CouponCarouselSkeleton loading={sections.couponsLoading} />}>
+          <CouponCarousel
+            coupons={sections.coupons}
+            loading={sections.couponsLoading}
+            app={app}
+            user={user}
+            orgInfo={orgInfo}
+          />
+        </Suspense>
       ) : null}
       {isPageOfThisOrganization ? (
-        <LoyaltyCardPanel
-          user={user}
-          app={app}
-          orgInfo={orgInfo}
-          card={achievement}
-          couponFriend={couponFriend}
-          navigation={navigation}
-        />
+        <Suspense fallback={null}>
+          <LoyaltyCardPanel
+            user={user}
+            app={app}
+            orgInfo={orgInfo}
+            card={achievement}
+            couponFriend={couponFriend}
+            navigation={navigation}
+          />
+        </Suspense>
       ) : null}
     </ScrollView>
   );

@@ -10,3 +10,17 @@ export const FeaturedProductsCarousel = lazy(() =>
   widgets.then((m) => ({ default: m.FeaturedProductsCarousel })),
 );
 export const NearbyPlaces = lazy(() => widgets.then((m) => ({ default: m.NearbyPlaces })));
+
+// The loyalty widgets come with the rest; the QR code inside the card panel comes later still,
+// with the first code drawn.
+const loyaltyWidgets = import('../loyalty/loyaltyScreens');
+
+export const RewardsCarousel = lazy(() =>
+  loyaltyWidgets.then((m) => ({ default: m.RewardsCarousel })),
+);
+export const LoyaltyCardPanel = lazy(() =>
+  loyaltyWidgets.then((m) => ({ default: m.LoyaltyCardPanel })),
+);
+export const CouponCarousel = lazy(() =>
+  loyaltyWidgets.then((m) => ({ default: m.CouponCarousel })),
+);

@@ -73,7 +73,7 @@ describe('a home of the directory', () => {
     expect(backend.sentTo(ORG_INFO)).toEqual([expect.objectContaining({ org_filter_id: '102' })]);
     expect(backend.sentTo(BILLBOARD)).toEqual([]);
     expect(screen.getByTestId('campaign-carousel-skeleton')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loyalty-card-panel-slot')).toBeNull();
+    expect(screen.queryByTestId('loyalty-panel')).toBeNull();
 
     await answerOrganization();
     await waitFor(() => expect(backend.sentTo(BILLBOARD)).toHaveLength(1));
@@ -93,7 +93,7 @@ describe('a home of the directory', () => {
     expect(await screen.findByRole('button', { name: 'Martes de cochinita' })).toBeOnTheScreen();
     expect(backend.sentTo(CART)).toEqual([]);
     expect(routes().root).toEqual(['Main']);
-    expect(screen.getByTestId('loyalty-card-panel-slot')).toBeOnTheScreen();
+    expect(await screen.findByTestId('loyalty-panel')).toBeOnTheScreen();
   });
 
   it('opens the product it was opened for only once its organisation is held', async () => {
