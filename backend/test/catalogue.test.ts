@@ -33,6 +33,15 @@ describe('products', () => {
     expect(objOf(none)).toEqual([]);
   });
 
+  it('lists a seasonal category that has no products yet, after the catalogue’s own', async () => {
+    const categories = objOf(await shop.post('/api/store/product/categories/'));
+    expect(categories.map((c: any) => c.id)).toEqual([11, 12, 13, 14, 15]);
+    expect(categories[4]).toMatchObject({ name: 'Platillos de temporada', thumbnail: '' });
+    const none = await shop.post('/api/store/products/', { category_id: 15, page: 1 });
+    expect(none.m.code).toBe('207');
+    expect(none.c.paginator).toEqual({ has_next: false, has_previous: false });
+  });
+
   it('details a product with its option groups, stock and sale window', async () => {
     const water = objOf(await shop.post('/api/store/product/detail/', { product_id: 1201 }));
     expect(water.classifiers.map((g: any) => [g.name, g.required])).toEqual([

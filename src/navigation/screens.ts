@@ -26,6 +26,7 @@ type AnyScreen = ComponentType<any>;
  * view, ciphers, image viewers, pickers) is imported only by the screen files that use it.
  */
 const orderScreens = () => import('../screens/ordering/orders');
+const browsingScreens = () => import('../screens/storefront/browsingScreens');
 // The loyalty and coupon screens travel with the home's loyalty widgets, whose parts they share.
 const loyaltyScreens = () => import('../screens/storefront/loyalty/loyaltyScreens');
 
@@ -51,7 +52,7 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   StandaloneOrder: lazyScreen(() => orderScreens().then((m) => m.StandaloneOrder)),
   AcceptService: lazyScreen(() => orderScreens().then((m) => m.AcceptService)),
   ProductScreen: lazyScreen(
-    () => import('../screens/storefront/product/ProductScreen').then((m) => m.ProductScreen),
+    () => browsingScreens().then((m) => m.ProductScreen),
     ProductLoadingFallback,
   ),
   BranchOffices: lazyScreen(() =>
@@ -69,6 +70,12 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   Favorites: lazyScreen(() =>
     import('../screens/storefront/favourites/Favorites').then((m) => m.Favorites),
   ),
+  // The product, category, campaign and search screens share their product parts.
+  categoryScreenUser: lazyScreen(() => browsingScreens().then((m) => m.CategoryScreenUser)),
+  SearchProductScreen: lazyScreen(() => browsingScreens().then((m) => m.SearchProductScreen)),
+  SearchMultiStore: lazyScreen(() => browsingScreens().then((m) => m.SearchMultiStore)),
+  CampaignScreen: lazyScreen(() => browsingScreens().then((m) => m.CampaignScreen)),
+  CampaignMultiStore: lazyScreen(() => browsingScreens().then((m) => m.CampaignMultiStore)),
   PaymentMethod: lazyScreen(() =>
     import('../screens/ordering/payment/PaymentMethod').then((m) => m.PaymentMethod),
   ),

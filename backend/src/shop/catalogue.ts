@@ -14,6 +14,27 @@ const FILES = [
   'catalogue-104.json',
 ];
 
+/**
+ * Additions to a catalogue kept apart from it (a seasonal category that has no products yet),
+ * each list appended to the catalogue's own.
+ */
+const ADDITIONS = ['catalogue-101-seasonal.json'];
+type CatalogueAddition = Pick<CatalogueFixture, 'organization_id'> & Partial<CatalogueFixture>;
+const LISTS = ['categories', 'products', 'campaigns', 'coupons', 'places'] as const;
+
+function withAdditions(fixture: CatalogueFixture): CatalogueFixture {
+  const merged = { ...fixture };
+  for (const file of ADDITIONS) {
+    const addition = readFixture<CatalogueAddition>(file);
+    if (addition.organization_id !== fixture.organization_id) continue;
+    for (const key of LISTS) {
+      const more = addition[key];
+      if (more) (merged as Record<string, unknown>)[key] = [...merged[key], ...more];
+    }
+  }
+  return merged;
+}
+
 /** One organisation's catalogue, read once from its fixture (it never changes at run time). */
 export interface Shop extends CatalogueFixture {
   id: number;
@@ -25,7 +46,7 @@ let shops: Map<number, Shop> | undefined;
 function load(): Map<number, Shop> {
   const out = new Map<number, Shop>();
   for (const file of FILES) {
-    const fixture = readFixture<CatalogueFixture>(file);
+    const fixture = withAdditions(readFixture<CatalogueFixture>(file));
     const id = fixture.organization_id;
     out.set(id, { ...fixture, id, groups: new Map(fixture.optionGroups.map((g) => [g.id, g])) });
   }

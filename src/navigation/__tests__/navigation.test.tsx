@@ -32,6 +32,30 @@ jest.mock('../../screens/storefront/notifications/NotificationScreen', () => ({
 jest.mock('../../screens/storefront/favourites/Favorites', () => ({
   Favorites: jest.requireActual('../PlaceholderScreen').placeholderScreen('Favorites'),
 }));
+// And the category, campaign and search screens.
+jest.mock('../../screens/storefront/categories/CategoryScreenUser', () => ({
+  CategoryScreenUser: jest
+    .requireActual('../PlaceholderScreen')
+    .placeholderScreen('categoryScreenUser'),
+}));
+jest.mock('../../screens/storefront/campaigns/CampaignScreen', () => ({
+  CampaignScreen: jest.requireActual('../PlaceholderScreen').placeholderScreen('CampaignScreen'),
+}));
+jest.mock('../../screens/storefront/campaigns/CampaignMultiStore', () => ({
+  CampaignMultiStore: jest
+    .requireActual('../PlaceholderScreen')
+    .placeholderScreen('CampaignMultiStore'),
+}));
+jest.mock('../../screens/storefront/search/SearchProductScreen', () => ({
+  SearchProductScreen: jest
+    .requireActual('../PlaceholderScreen')
+    .placeholderScreen('SearchProductScreen'),
+}));
+jest.mock('../../screens/storefront/search/SearchMultiStore', () => ({
+  SearchMultiStore: jest
+    .requireActual('../PlaceholderScreen')
+    .placeholderScreen('SearchMultiStore'),
+}));
 jest.mock('../../screens/storefront/coupons/MyCoupons', () => ({
   MyCoupons: jest.requireActual('../PlaceholderScreen').placeholderScreen('MyCoupons'),
 }));

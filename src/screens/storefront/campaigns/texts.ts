@@ -1,0 +1,13 @@
+/** The campaign screens' own texts. */
+export const CAMPAIGN_TEXTS = {
+  until: 'Hasta ',
+  seeSchedule: 'Ver los horarios',
+} as const;
+
+/** What the campaign screens' icons and regions say to a screen reader. */
+export const CAMPAIGN_LABELS = {
+  close: 'Cerrar',
+  enlarge: 'Ampliar imagen',
+  loading: 'Cargando promoción',
+  schedule: 'Horarios',
+} as const;
