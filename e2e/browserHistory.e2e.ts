@@ -58,7 +58,8 @@ test('a reload keeps the profile', async ({ page }) => {
 test.describe('an address that a reload cannot draw again', () => {
   test('a checkout step comes back as the cart', async ({ page }) => {
     await page.goto('/carrito/PaymentMethod');
-    await expect(page.getByTestId('placeholder-ShoppingCart')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Carrito' })).toBeVisible();
+    await expect(page.getByText('El carrito esta vacío')).toBeVisible();
     expect(await navigationRoutes(page)).toEqual(['Main', 'ModalCart']);
   });
 

@@ -17,7 +17,8 @@ test("a logged-in customer's cart badge counts the server cart", async ({ page, 
   await expect(page.getByRole('button', { name: 'Carrito, 3 productos' })).toBeVisible();
   await expect(page.getByTestId('cart-badge')).toHaveText('3');
   await page.getByRole('button', { name: 'Carrito, 3 productos' }).click();
-  await expect(page.getByTestId('placeholder-ShoppingCart')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Carrito' })).toBeVisible();
+  await expect(page.getByText('3 Taco de cochinita pibil')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,8 +1,9 @@
 import { appState, dispatch, storedItem, waitForState } from './support/appHook';
+import { backendCart } from './support/cart';
 import { requestsTo } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { BACKEND_URL } from './support/settings';
-import { ANONYMOUS, MARIA } from './support/session';
+import { MARIA } from './support/session';
 
 const PAY = '/api/store/pay/user/shopping-cart/';
 const SECRET_KEYS = ['cvv', 'cardId', 'tokenId', 'clientIp', 'token'];
@@ -12,17 +13,6 @@ function keysDeep(value: unknown): string[] {
   if (Array.isArray(value)) return value.flatMap(keysDeep);
   if (typeof value !== 'object' || value === null) return [];
   return Object.entries(value).flatMap(([key, inner]) => [key, ...keysDeep(inner)]);
-}
-
-/** The stand-in's own cart for the user, asked directly. */
-async function backendCart(token: string, email: string) {
-  const body = new URLSearchParams({ ...ANONYMOUS, token, email, device_id: 'demo-device' });
-  const response = await fetch(`${BACKEND_URL}/api/store/product/shopping/cart/detail/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: body.toString(),
-  });
-  return (await response.json()).c.obj;
 }
 
 async function setOrderStatus(email: string, status: number) {

@@ -63,7 +63,8 @@ test('a Conekta card: the gateway page makes the token, only the token reaches t
   expect(registration.form).not.toHaveProperty('mask');
   const everything = JSON.stringify(await readLog());
   expect(everything).not.toContain('4242424242424242');
-  expect(everything).not.toContain('321');
+  // The code as a value of its own: session tokens and timestamps may hold the digits 321.
+  expect(everything).not.toMatch(/\b321\b/);
   expect(pageErrors).toEqual([]);
 });
 

@@ -82,6 +82,15 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   AddCardScreen: lazyScreen(() =>
     import('../screens/ordering/payment/AddCardScreen').then((m) => m.AddCardScreen),
   ),
+  ShoppingCart: lazyScreen(() =>
+    import('../screens/ordering/cart/ShoppingCart').then((m) => m.ShoppingCart),
+  ),
+  ShippingMethods: lazyScreen(() =>
+    import('../screens/ordering/shipping/ShippingMethods').then((m) => m.ShippingMethods),
+  ),
+  ShippingBranch: lazyScreen(() =>
+    import('../screens/ordering/shipping/ShippingBranch').then((m) => m.ShippingBranch),
+  ),
   ShippingAddressScreen: lazyScreen(() =>
     import('../screens/ordering/address/ShippingAddressScreen').then(
       (m) => m.ShippingAddressScreen,

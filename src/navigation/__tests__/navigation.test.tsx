@@ -65,6 +65,16 @@ jest.mock('../../screens/ordering/address/ConfirmAddressScreen', () => ({
     .requireActual('../PlaceholderScreen')
     .placeholderScreen('ConfirmAddressScreen'),
 }));
+// And the cart and shipping steps, which read the cart, user and shipping slices.
+jest.mock('../../screens/ordering/cart/ShoppingCart', () => ({
+  ShoppingCart: jest.requireActual('../PlaceholderScreen').placeholderScreen('ShoppingCart'),
+}));
+jest.mock('../../screens/ordering/shipping/ShippingMethods', () => ({
+  ShippingMethods: jest.requireActual('../PlaceholderScreen').placeholderScreen('ShippingMethods'),
+}));
+jest.mock('../../screens/ordering/shipping/ShippingBranch', () => ({
+  ShippingBranch: jest.requireActual('../PlaceholderScreen').placeholderScreen('ShippingBranch'),
+}));
 beforeAll(preloadScreens);
 jest.mock('../../platform/splash', () => ({
   keepSplashScreen: jest.fn(() => Promise.resolve()),

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Coordinates } from '../../../platform/location';
 import { MapView, type MapMarker } from '../../../platform/map';
@@ -16,10 +16,12 @@ export interface BranchMapProps {
   title: string;
   /** The marker's colour. */
   color: string;
+  /** Laid over the map's box (250 high, rounded). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The map of one branch, centred on it, that the customer may move, turn and zoom. */
-export function BranchMap({ coordinates, title, color }: BranchMapProps) {
+export function BranchMap({ coordinates, title, color, style }: BranchMapProps) {
   const { latitude, longitude } = coordinates;
   const region = useMemo(
     () => ({ latitude, longitude, latitudeDelta: BRANCH_SPAN, longitudeDelta: BRANCH_SPAN }),
@@ -39,7 +41,7 @@ export function BranchMap({ coordinates, title, color }: BranchMapProps) {
   return (
     <MapView
       testID="branch-map"
-      style={styles.map}
+      style={[styles.map, style]}
       initialRegion={region}
       markers={markers}
       scrollEnabled
