@@ -47,6 +47,10 @@ jest.mock('react-native-webview', () => {
 // draw the whole navigator get the route's placeholder in its place; the home's own tests draw
 // the real one (`jest.unmock`).
 jest.mock('./src/screens/storefront/home/Home', () => jest.requireActual('./jest/placeholderHome'));
+// So does the directory, the first screen of a directory build; its own tests draw the real one.
+jest.mock('./src/screens/storefront/directory/MultiStoreScreen', () =>
+  jest.requireActual('./jest/placeholderDirectory'),
+);
 // So does the product screen, which loads its product as soon as it opens; its own tests draw
 // the real one (`jest.unmock`).
 jest.mock('./src/screens/storefront/product/ProductScreen', () =>

@@ -66,7 +66,8 @@ test('a directory build opens on the directory', async ({ page, pageErrors }) =>
   await setOverride('/api/appstore/app/info/', { is_multistore: true });
   await page.goto('/');
   await waitForState(page, (state) => state.app.is_multistore === true);
-  await expect(page.getByRole('heading', { name: 'Multistore' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pide Ya' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Descubre' })).toBeAttached();
   expect((await homeRoutes(page))[0]).toBe('Multistore');
   await expectAccessible(page, 'the directory');
   expect(pageErrors).toEqual([]);

@@ -10,6 +10,8 @@ export interface BackendConfig {
   anonymousToken: string;
   anonymousEmail: string;
   trackingToken: string;
+  /** A directory build: the app opens on the directory of organisations (`is_multistore`). */
+  directoryBuild?: boolean;
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConfig {
@@ -23,5 +25,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
     anonymousToken: env.APP_TOKEN ?? 'demo-anon-token',
     anonymousEmail: env.APP_EMAIL ?? 'invitado@pideya.mx',
     trackingToken: env.APP_TRACKING_TOKEN ?? '5f0c2d8e1a7b4c3d9e6f0a1b2c3d4e5f60718293',
+    directoryBuild: env.DIRECTORY_BUILD === 'true',
   };
 }

@@ -124,7 +124,7 @@ describe('promotions and branches', () => {
     const all = objOf(
       await shop.post('/api/campaign/list/multistore/', { page: 1, only_paid: '0' }),
     );
-    expect(all.map((c: any) => c.organization.organization_id)).toEqual([101, 101, 101, 102]);
+    expect(all.map((c: any) => c.organization.organization_id)).toEqual([101, 101, 101, 102, 103]);
   });
 
   it('saves a coupon once and lists it among the held ones', async () => {

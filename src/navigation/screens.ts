@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { DrawerMenuContent } from '../screens/account/drawer/DrawerMenuContent';
+import { MultiStoreScreen } from '../screens/storefront/directory/MultiStoreScreen';
 import { Home } from '../screens/storefront/home/Home';
 import { ProductLoadingFallback } from '../screens/storefront/product/LoadingView';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -110,7 +111,10 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
 };
 
 /** The first screens, drawn at start: in the first load. */
-const FIRST_SCREENS: Partial<Record<ScreenName, AnyScreen>> = { Home };
+const FIRST_SCREENS: Partial<Record<ScreenName, AnyScreen>> = {
+  Home,
+  Multistore: MultiStoreScreen,
+};
 
 const SCREEN_NAMES: readonly ScreenName[] = [
   'Multistore',

@@ -24,7 +24,7 @@ export function baseUrl(request: Pick<RouteRequest, 'headers'>): string {
 }
 
 /** The white-label settings of the sample app (`AppInfo`), named after the build's organisation. */
-function appInfo(base: string, org: SampleOrganization | undefined) {
+function appInfo(base: string, org: SampleOrganization | undefined, isDirectory: boolean) {
   const orgName = org?.name ?? 'Pide Ya';
   return {
     name: 'Pide Ya',
@@ -32,7 +32,7 @@ function appInfo(base: string, org: SampleOrganization | undefined) {
     color: '#d35400',
     fontColor: 'white',
     layout: 'DEFAULT',
-    is_multistore: false,
+    is_multistore: isDirectory,
     product_list_type: 1,
     logo: `${base}/static/img/logo.png`,
     org_logo: org?.logo ? `${base}/static/img/${org.logo}` : `${base}/static/img/logo.png`,
@@ -111,7 +111,11 @@ export function registerCoreRoutes(router: Router, context: Context, app: Fastif
     }
     return answer(
       '203',
-      appInfo(baseUrl(request), findOrganization(context.config.organizationId)),
+      appInfo(
+        baseUrl(request),
+        findOrganization(context.config.organizationId),
+        context.config.directoryBuild === true,
+      ),
     );
   });
   registerOrganizationInfo(router, context);

@@ -7,7 +7,13 @@ import type {
   ProductRecord,
 } from './records';
 
-const FILES = ['catalogue-101.json', 'catalogue-102.json', 'catalogue-164.json'];
+const FILES = [
+  'catalogue-101.json',
+  'catalogue-102.json',
+  'catalogue-103.json',
+  'catalogue-104.json',
+  'catalogue-164.json',
+];
 
 /**
  * Additions to a catalogue kept apart from it (a seasonal category that has no products yet),

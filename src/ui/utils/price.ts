@@ -6,7 +6,7 @@ export interface PriceOrganization {
 }
 
 /** Digits grouped by three with commas, written by hand so every platform prints the same. */
-function groupThousands(digits: string): string {
+export function groupThousands(digits: string): string {
   let out = '';
   for (let i = 0; i < digits.length; i += 1) {
     if (i > 0 && (digits.length - i) % 3 === 0) out += ',';
