@@ -19,6 +19,7 @@ const esModules = [
   '@socket\\.io/.*',
   'axios',
   'uuid',
+  '@noble/.*',
 ].join('|');
 
 module.exports = {

@@ -1,6 +1,14 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { ANA, objOf, SAMPLE_CUSTOMER, startShop, type Fields, type Shop } from './orderingHelpers';
+import {
+  ANA,
+  objOf,
+  pickup,
+  SAMPLE_CUSTOMER,
+  startShop,
+  type Fields,
+  type Shop,
+} from './orderingHelpers';
 
 const PAY = '/api/store/pay/user/shopping-cart/';
 const CURRENT = '/api/store/current/user/order/';
@@ -13,18 +21,6 @@ beforeEach(async () => {
   shop = await startShop();
 });
 afterEach(() => shop.app.close());
-
-/** A cash pick-up at the Centro branch. */
-const pickup: Fields = {
-  payment_method: 0,
-  shipping_method_id: 303,
-  place_id: 501,
-  phone_number: '9991234567',
-  customer_money: 500,
-  timezone: 'America/Merida',
-  is_webapp: '0',
-  useCredit: false,
-};
 
 /** A card delivery to a point of the Centro zone. */
 const delivery: Fields = {

@@ -6,6 +6,18 @@ import { buildBackend } from '../src/server';
 export type Fields = Record<string, string | number | boolean | null | (string | number)[]>;
 
 export const ANA = 'ana.canul@example.mx';
+/** A cash pick-up at the Centro branch. */
+export const pickup: Fields = {
+  payment_method: 0,
+  shipping_method_id: 303,
+  place_id: 501,
+  phone_number: '9991234567',
+  customer_money: 500,
+  timezone: 'America/Merida',
+  is_webapp: '0',
+  useCredit: false,
+};
+
 /** A customer whose history starts with the sample past orders. */
 export const SAMPLE_CUSTOMER = 'maria@ejemplo.mx';
 

@@ -27,6 +27,7 @@ type AnyScreen = ComponentType<any>;
  */
 const orderScreens = () => import('../screens/ordering/orders');
 const browsingScreens = () => import('../screens/storefront/browsingScreens');
+const cardScreens = () => import('../screens/ordering/checkout/cardScreens');
 // The loyalty and coupon screens travel with the home's loyalty widgets, whose parts they share.
 const loyaltyScreens = () => import('../screens/storefront/loyalty/loyaltyScreens');
 
@@ -79,9 +80,7 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   PaymentMethod: lazyScreen(() =>
     import('../screens/ordering/payment/PaymentMethod').then((m) => m.PaymentMethod),
   ),
-  AddCardScreen: lazyScreen(() =>
-    import('../screens/ordering/payment/AddCardScreen').then((m) => m.AddCardScreen),
-  ),
+  AddCardScreen: lazyScreen(() => cardScreens().then((m) => m.AddCardScreen)),
   ShoppingCart: lazyScreen(() =>
     import('../screens/ordering/cart/ShoppingCart').then((m) => m.ShoppingCart),
   ),
@@ -104,6 +103,7 @@ const LAZY_SCREENS: Partial<Record<ScreenName, LazyScreen>> = {
   ConfirmAddressScreen: lazyScreen(() =>
     import('../screens/ordering/address/ConfirmAddressScreen').then((m) => m.ConfirmAddressScreen),
   ),
+  SummaryOrderScreen: lazyScreen(() => cardScreens().then((m) => m.SummaryOrderScreen)),
   CardScreen: lazyScreen(() => loyaltyScreens().then((m) => m.CardScreen)),
   QRScreen: lazyScreen(() => loyaltyScreens().then((m) => m.QRScreen)),
   CouponFriendScreen: lazyScreen(() => loyaltyScreens().then((m) => m.CouponFriendScreen)),

@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type {
   Campaign,
   Category,
+  Coupon,
   Order,
   OrganizationSummary,
   PlaceInfo,
@@ -88,6 +89,8 @@ export type CouponFriendParams = { couponFriend?: ReferralInfo; landing?: boolea
 export type MyCouponsParams = {
   /** A coupon (campaign) id as a notification gives it. */
   couponNotification?: ServerId;
+  /** The coupon just won with an order (it is among the held ones the list shows). */
+  item?: Coupon;
   isCheckOut?: boolean;
 };
 

@@ -125,3 +125,8 @@ export function sampleSurveys(): Map<string, ServiceSurvey> {
   const order = sampleOrderRef(SURVEYED, 0);
   return new Map(order ? [[SURVEYED, order]] : []);
 }
+
+/** The wallet credit a customer can pay with. */
+export function walletBalanceOf(email: string): number {
+  return (STANDING[email] ?? NO_STANDING).wallet_balance;
+}

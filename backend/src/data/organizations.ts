@@ -102,8 +102,35 @@ export const ORGANIZATIONS: SampleOrganization[] = [
   },
 ];
 
+/**
+ * Organisations served but not listed in the directory: a kitchen that takes scheduled orders
+ * (the app offers scheduling to organisation 164 only).
+ */
+export const UNLISTED_ORGANIZATIONS: SampleOrganization[] = [
+  {
+    id: 164,
+    name: 'Cocina Doña Chela',
+    activityId: 1,
+    logo: '',
+    latitude: 20.9862,
+    longitude: -89.6378,
+    isAvailable: true,
+    isRecommended: false,
+    paymentEngine: 'CONEKTA',
+    publicKey: 'key_DemoCocinaDonaChela164',
+    description: 'Comida corrida yucateca; programa tu pedido para cuando lo necesites.',
+    phone: '9999250033',
+    email: 'pedidos@donachela.mx',
+    score: null,
+    scoreCount: 0,
+  },
+];
+
+/** Every organisation the stand-in serves, listed or not. */
+export const allOrganizations = () => [...ORGANIZATIONS, ...UNLISTED_ORGANIZATIONS];
+
 export function findOrganization(id: number): SampleOrganization | undefined {
-  return ORGANIZATIONS.find((org) => org.id === id);
+  return allOrganizations().find((org) => org.id === id);
 }
 
 function activityName(id: number): string {

@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { ORGANIZATIONS } from '../data/organizations';
+import { allOrganizations } from '../data/organizations';
 import { gatewayFixture, type Engine } from './cards';
 
 const ENGINES: readonly Engine[] = ['CONEKTA', 'MPAGO', 'GBC', 'GBC_PY'];
 
 // Taken when the module loads: every backend of the process shares the organisation records.
 const OWN_ENGINES = new Map(
-  ORGANIZATIONS.map((org) => [org.id, [org.paymentEngine, org.publicKey]]),
+  allOrganizations().map((org) => [org.id, [org.paymentEngine, org.publicKey]]),
 );
 
 /**
@@ -18,7 +18,7 @@ const OWN_ENGINES = new Map(
  */
 export function registerEngineSwitch(context: Context, app: FastifyInstance): void {
   context.onReset(() => {
-    for (const org of ORGANIZATIONS) {
+    for (const org of allOrganizations()) {
       const [engine, key] = OWN_ENGINES.get(org.id) ?? [org.paymentEngine, org.publicKey];
       org.paymentEngine = engine as Engine;
       org.publicKey = key;
@@ -29,7 +29,7 @@ export function registerEngineSwitch(context: Context, app: FastifyInstance): vo
       organization_id?: number;
       engine?: Engine;
     };
-    const org = ORGANIZATIONS.find((candidate) => candidate.id === id);
+    const org = allOrganizations().find((candidate) => candidate.id === id);
     if (!org || !engine || !ENGINES.includes(engine)) {
       return reply.code(400).send({ error: 'Organización o motor de pago no válido' });
     }

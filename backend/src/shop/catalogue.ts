@@ -12,6 +12,7 @@ const FILES = [
   'catalogue-102.json',
   'catalogue-103.json',
   'catalogue-104.json',
+  'catalogue-164.json',
 ];
 
 /**

@@ -51,6 +51,7 @@ export function checkPayment(
   cart: CartState,
   form: FormRecord,
   cards: PaymentCard[],
+  credit = 0,
 ): Checked {
   const totals = cartTotals(shop, cart);
   if (totals.items === 0) return refuse('Tu carrito está vacío');
@@ -77,10 +78,13 @@ export function checkPayment(
   const delivery = deliveryOf(shop, method, form, totals, paymentCode, dateProgramming);
   if (typeof delivery === 'string') return refuse(delivery);
   const total = totals.total + delivery.shippingCost;
+  // The wallet's whole units pay first when the customer asks for it.
+  const usedCredit = text(form, 'useCredit') === 'true' ? Math.min(Math.trunc(credit), total) : 0;
+  const due = Math.round((total - usedCredit) * 100) / 100;
   if (paymentCode === 0) {
     const money = Number(text(form, 'customer_money'));
-    if (total > 0 && !(money >= total)) {
-      return refuse(`La cantidad con la que pagas debe ser de al menos $${total.toFixed(2)}`);
+    if (due > 0 && !(money >= due)) {
+      return refuse(`La cantidad con la que pagas debe ser de al menos $${due.toFixed(2)}`);
     }
   }
   if (paymentCode !== 1) return { ok: true, totals, delivery, card: null };
@@ -113,7 +117,7 @@ export function chargeCard(card: PaymentCard): Envelope | null {
   return null;
 }
 
-function declined(detail: string): Envelope {
+export function declined(detail: string): Envelope {
   const envelope = answer('417');
   envelope.m.detail = detail;
   return envelope;

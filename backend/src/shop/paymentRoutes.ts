@@ -9,6 +9,8 @@ import { cartOf } from './cart';
 import { shopOf, stockEntryIndex, type Shop } from './catalogue';
 import { buildOrder, historyOf } from './orders';
 import { chargeCard, checkPayment, type Checked } from './payment';
+import { walletBalanceOf } from '../data/loyalty';
+import { cardPaymentProblem } from './cardCheck';
 import { couponRecord, type View } from './presenters';
 import { setOf, shopState, type CartState, type PaymentCard, type ShopState } from './state';
 
@@ -52,6 +54,7 @@ function recordSale(state: ShopState, checked: Extract<Checked, { ok: true }>): 
 /** Saved cards, pre-order validation, the pay request and the test-mode order status. */
 export function registerPaymentRoutes(router: Router, context: Context, app: FastifyInstance) {
   const state = shopState(context);
+  const payAnswers: ForcedAnswer[] = [];
   const cardsOf = (email: string) => {
     const cards = state.cards.get(email) ?? [];
     state.cards.set(email, cards);
@@ -66,7 +69,14 @@ export function registerPaymentRoutes(router: Router, context: Context, app: Fas
       email,
       shop,
       cart,
-      checked: checkPayment(state, shop, cart, request.form, cardsOf(email)),
+      checked: checkPayment(
+        state,
+        shop,
+        cart,
+        request.form,
+        cardsOf(email),
+        walletBalanceOf(email),
+      ),
     };
   };
 
@@ -111,9 +121,16 @@ export function registerPaymentRoutes(router: Router, context: Context, app: Fas
     if (!held) return loginNeeded('Inicia sesión para realizar tu pedido');
     const { checked, email, shop, cart } = held;
     if (!checked.ok) return checked.envelope;
-    const refusal = checked.card ? chargeCard(checked.card) : null;
+    const refusal = checked.card
+      ? (cardPaymentProblem(context, shop.id, checked.card, request.form) ??
+        chargeCard(checked.card))
+      : null;
     if (refusal) return refusal;
-    return placeOrder(viewOf(context, request), shop, cart, email, checked);
+    const forced = payAnswers.shift();
+    if (forced && forced.code !== '208' && forced.code !== '206') return forcedRefusal(forced);
+    const placed = placeOrder(viewOf(context, request), shop, cart, email, checked);
+    if (forced) placed.m.code = forced.code;
+    return placed;
   });
 
   function placeOrder(
@@ -143,6 +160,37 @@ export function registerPaymentRoutes(router: Router, context: Context, app: Fas
   }
 
   if (context.config.testMode) registerTestOrderRoutes(context, app, state);
+  context.onReset(() => {
+    payAnswers.length = 0;
+  });
+  if (context.config.testMode) {
+    // The next pay requests that pass every check are answered with these codes, in order.
+    app.post('/__test/pay-answer', async (request, reply) => {
+      const forced = (request.body ?? {}) as ForcedAnswer;
+      if (!['206', '207', '208', '417'].includes(String(forced.code))) {
+        return reply.code(400).send({ error: 'Código no válido' });
+      }
+      payAnswers.push({
+        code: String(forced.code),
+        detail: forced.detail,
+        message: forced.message,
+      });
+      return { ok: true, queued: payAnswers.length };
+    });
+  }
+}
+
+interface ForcedAnswer {
+  code: string;
+  detail?: string;
+  message?: string;
+}
+
+function forcedRefusal(forced: ForcedAnswer) {
+  const envelope = answer(forced.code);
+  if (forced.detail !== undefined) envelope.m.detail = forced.detail;
+  if (forced.message !== undefined) envelope.c.message = forced.message;
+  return envelope;
 }
 
 function registerTestOrderRoutes(context: Context, app: FastifyInstance, state: ShopState) {

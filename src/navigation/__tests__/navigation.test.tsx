@@ -32,6 +32,11 @@ jest.mock('../../screens/storefront/notifications/NotificationScreen', () => ({
 jest.mock('../../screens/storefront/favourites/Favorites', () => ({
   Favorites: jest.requireActual('../PlaceholderScreen').placeholderScreen('Favorites'),
 }));
+jest.mock('../../screens/ordering/checkout/SummaryOrderScreen', () => ({
+  SummaryOrderScreen: jest
+    .requireActual('../PlaceholderScreen')
+    .placeholderScreen('SummaryOrderScreen'),
+}));
 // And the category, campaign and search screens.
 jest.mock('../../screens/storefront/categories/CategoryScreenUser', () => ({
   CategoryScreenUser: jest
