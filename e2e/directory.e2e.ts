@@ -1,6 +1,6 @@
 import { dispatch, waitForState } from './support/appHook';
 import { expectAccessible } from './support/axe';
-import { requestsTo } from './support/backend';
+import { requestsTo, setOverride } from './support/backend';
 import {
   ACTIVITIES,
   DIRECTORY_CAMPAIGNS,
@@ -112,6 +112,36 @@ test('a chip filters "Descubre" alone, and a chip without an answer gives the li
   // The chips are free again.
   await page.getByRole('tab', { name: 'Todos' }).click();
   await expect(discoverList(page).getByRole('button')).toHaveCount(4);
+  expect((await requestsTo(INSTALLED)).at(-1)!.form).toMatchObject({ activity_id: null });
+  expect(pageErrors).toEqual([]);
+});
+
+test('lists that failed to load are offered "Reintentar", which loads them again', async ({
+  page,
+  pageErrors,
+}) => {
+  const dialogs = collectDialogs(page);
+  await setOverride('/api/appstore/app/info/', { is_multistore: true });
+  await page.route(`**${INSTALLED}`, (route) => route.abort('timedout'), { times: 1 });
+  await page.route(`**${RECOMMENDED}`, (route) => route.abort('connectionrefused'), { times: 1 });
+  await page.goto('/');
+
+  const retry = page.getByRole('button', { name: 'Reintentar' });
+  await expect(retry).toBeVisible();
+  await expect(
+    page.getByText('Problemas con la conexión, asegúrate de estar conectado a internet'),
+  ).toBeVisible();
+  await expect(discoverList(page)).toHaveCount(0);
+  await expect(recommendedRow(page)).toHaveCount(0);
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['Problemas con la conexión, asegúrate de estar conectado a internet']);
+  await expectAccessible(page, 'the directory after a failed load');
+
+  await retry.click();
+  await expect(discoverList(page).getByRole('button')).toHaveCount(4);
+  await expect(recommendedRow(page).getByRole('button', { name: 'Café La Ceiba' })).toBeAttached();
+  await expect(retry).toHaveCount(0);
   expect((await requestsTo(INSTALLED)).at(-1)!.form).toMatchObject({ activity_id: null });
   expect(pageErrors).toEqual([]);
 });

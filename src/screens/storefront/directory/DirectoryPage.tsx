@@ -14,10 +14,11 @@ import { useSelector } from 'react-redux';
 import type { OrganizationSummary } from '../../../api/records';
 import { navigateTo, type NavigationHandle } from '../../../navigation/navigation';
 import type { RootState } from '../../../store';
+import { AppButton } from '../../../ui/AppButton';
 import { BottomNoticeBanner } from '../../../ui/BottomNoticeBanner';
 import { brandColour } from '../../../ui/brandColour';
 import { AppIcon } from '../../../ui/icons';
-import { fontSizeDescription, grayFontDescription } from '../../../ui/textStyles';
+import { fontSizeDescription, grayFontDescription, grayFontSubTitle } from '../../../ui/textStyles';
 import { elevation2 } from '../../../ui/utils';
 import { CampaignCarousel } from '../home/lazyWidgets';
 import { SectionHeading } from '../widgets/SectionHeading';
@@ -44,6 +45,12 @@ export function DirectoryPage({ navigation }: DirectoryPageProps) {
     loadDirectory: lists.loadDirectory,
   });
   const color = brandColour(app.color);
+  const reload = () => lists.refresh(reloadLoyaltyData);
+  // Where a list failed and has nothing to show, the customer can ask for it again; the browser
+  // has no pull gesture.
+  const failedEmpty =
+    (state.discoverFailed && !state.discoverLoading && state.discover.length === 0) ||
+    (state.recommendedFailed && !state.recommendedLoading && state.recommended.length === 0);
 
   const onAllow = () => {
     const run = Platform.OS === 'ios' ? lists.loadAtCurrentPosition : lists.askLocationPermission;
@@ -58,7 +65,7 @@ export function DirectoryPage({ navigation }: DirectoryPageProps) {
         refreshControl={
           <RefreshControl
             refreshing={false}
-            onRefresh={() => lists.refresh(reloadLoyaltyData)}
+            onRefresh={reload}
             tintColor="white"
             colors={['white']}
             progressBackgroundColor={color}
@@ -133,6 +140,12 @@ export function DirectoryPage({ navigation }: DirectoryPageProps) {
             )}
           </View>
         ) : null}
+        {failedEmpty ? (
+          <View testID="directory-failed" style={styles.failed}>
+            <Text style={styles.failedText}>{DIRECTORY_TEXTS.loadFailed}</Text>
+            <AppButton mensaje={DIRECTORY_TEXTS.retry} colorBackground={color} onPress={reload} />
+          </View>
+        ) : null}
       </ScrollView>
       {state.bannerShown ? (
         <BottomNoticeBanner
@@ -163,6 +176,8 @@ const styles = StyleSheet.create({
     height: 38,
   },
   searchText: { marginLeft: 8, color: grayFontDescription, fontSize: fontSizeDescription },
+  failed: { alignItems: 'center', paddingVertical: 30, paddingHorizontal: 16 },
+  failedText: { fontSize: 16, color: grayFontSubTitle, textAlign: 'center', marginBottom: 16 },
   shadowCard: {
     marginHorizontal: 8,
     marginVertical: 6,

@@ -14,4 +14,7 @@ export const DIRECTORY_TEXTS = {
   locationBanner:
     'Si deseas establecer automáticamente el punto de entrega de tu pedido, permite la localización',
   allow: 'Permitir',
+  /** A list could not be loaded and nothing is shown in its place. */
+  loadFailed: 'Problemas con la conexión, asegúrate de estar conectado a internet',
+  retry: 'Reintentar',
 } as const;

@@ -31,6 +31,9 @@ export interface DirectoryState {
   discoverLoading: boolean;
   recommendedLoading: boolean;
   campaignsLoading: boolean;
+  /** The last load of the list was refused or went unanswered. */
+  discoverFailed: boolean;
+  recommendedFailed: boolean;
   bannerShown: boolean;
 }
 
@@ -44,6 +47,8 @@ const INITIAL: DirectoryState = {
   discoverLoading: true,
   recommendedLoading: true,
   campaignsLoading: false,
+  discoverFailed: false,
+  recommendedFailed: false,
   bannerShown: false,
 };
 
@@ -146,11 +151,11 @@ export function useDirectoryLists() {
       const list = listOf<OrganizationSummary>(outcome);
       if (list) {
         shownActivity.current = activity;
-        update({ discover: list, discoverLoading: false });
+        update({ discover: list, discoverLoading: false, discoverFailed: false });
       } else {
         // Refused or unanswered: the list shown stays, under the chip it belongs to.
         if (activity !== shownActivity.current) setSelected(shownActivity.current);
-        update({ discoverLoading: false });
+        update({ discoverLoading: false, discoverFailed: true });
       }
       if (locked.current) setLocked(false);
     },
@@ -173,7 +178,9 @@ export function useDirectoryLists() {
         if (!outcome) return;
         const list = listOf<OrganizationSummary>(outcome);
         update(
-          list ? { recommended: list, recommendedLoading: false } : { recommendedLoading: false },
+          list
+            ? { recommended: list, recommendedLoading: false, recommendedFailed: false }
+            : { recommendedLoading: false, recommendedFailed: true },
         );
       });
       void ask('campaigns', () =>

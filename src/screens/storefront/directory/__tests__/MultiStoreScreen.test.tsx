@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { RefreshControl } from 'react-native';
 
-import { answer, envelope } from '../../../../api/testing/httpStub';
+import { answer, envelope, noAnswer } from '../../../../api/testing/httpStub';
 import { decodeForm } from '../../../../api/formEncoding';
 import { showAlert } from '../../../../platform/alert';
 import { appConfig } from '../../../../platform/buildConfig';
@@ -299,6 +299,63 @@ describe('the directory', () => {
     await waitFor(() => expect(screen.queryByTestId('nearby-places-skeleton')).toBeNull());
     expect(screen.queryByTestId('campaign-carousel-skeleton')).toBeNull();
     expect(jest.mocked(showAlert).mock.calls).toEqual([[CONNECTION]]);
+  });
+});
+
+describe('a list that failed to load', () => {
+  const retry = () => screen.queryByRole('button', { name: 'Reintentar' });
+
+  it.each([
+    ['no answer', INSTALLED, 'offline' as const, 'Tacos Don Pancho'],
+    ['a timeout', INSTALLED, noAnswer('ECONNABORTED'), 'Tacos Don Pancho'],
+    ['a server error', RECOMMENDED, answer(500, 'error'), 'Panadería El Sol'],
+    ['a refusal', RECOMMENDED, envelope('406', null), 'Panadería El Sol'],
+  ])('after %s offers "Reintentar", which reloads it', async (_case, path, reply, shown) => {
+    const backend = directoryBackend();
+    const good = backend.routes[path];
+    backend.routes[path] = reply;
+    await renderDirectory();
+    await waitFor(() => expect(screen.queryByTestId('nearby-places-skeleton')).toBeNull());
+    expect(card(shown)).toBeNull();
+    expect(screen.getByText(CONNECTION)).toBeOnTheScreen();
+    const asked = backend.sentTo(path).length;
+
+    backend.routes[path] = good;
+    await act(async () => {
+      fireEvent.press(retry()!);
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+    await settle();
+    expect(backend.sentTo(path).length).toBe(asked + 1);
+    expect(await screen.findByRole('button', { name: shown })).toBeOnTheScreen();
+    expect(retry()).toBeNull();
+  });
+
+  it('is not offered when the lists load, or when nothing is found', async () => {
+    const backend = directoryBackend();
+    await renderDirectory();
+    expect(await screen.findByText('Descubre')).toBeOnTheScreen();
+    expect(retry()).toBeNull();
+
+    backend.routes[INSTALLED] = envelope('207', []);
+    backend.routes[RECOMMENDED] = envelope('207', []);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+    await settle();
+    expect(screen.queryByText('Descubre')).toBeNull();
+    expect(retry()).toBeNull();
+  });
+
+  it('is not offered while a list that failed to reload still shows what it had', async () => {
+    const backend = directoryBackend();
+    await renderDirectory();
+    backend.routes[INSTALLED] = 'offline';
+    await act(async () => fireEvent.press(chip('Cafeterías')));
+    await settle();
+    expect(card('Tacos Don Pancho')).toBeOnTheScreen();
+    expect(retry()).toBeNull();
   });
 });
 
