@@ -17,7 +17,6 @@ import type { AppDispatch, RootState } from '../../../store';
 import { getAchievementDataAction, type Achievement } from '../../../store/userAchievement';
 import { selectAppColor, selectAppName } from '../../../ui/appSelectors';
 import { brandColour } from '../../../ui/brandColour';
-import { IconButton } from '../../../ui/IconButton';
 import { LazyQRCode } from '../../../ui/qr/LazyQRCode';
 import { ProgressBar } from '../../../ui/ProgressBar';
 import {
@@ -30,6 +29,7 @@ import {
 import { SCREEN } from '../../../ui/trackingScreens';
 import { priceFormatter, type PriceOrganization } from '../../../ui/utils';
 import { CardFace } from './CardFace';
+import { CardScreenHeader } from './CardScreenHeader';
 import { rewardLine } from './loyalty.helpers';
 import { LOYALTY_TEXTS } from './texts';
 import { usePulse, useZoomIn } from './usePulse';
@@ -56,19 +56,7 @@ export function CardScreen({ navigation }: AppScreenProps<'CardScreen'>) {
     <View style={styles.screen}>
       <View style={[styles.band, { height: width / 2, backgroundColor: color }]} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <IconButton
-            label={LOYALTY_TEXTS.back}
-            icon="arrowleft"
-            color="white"
-            size={22}
-            onPress={() => goToMain(navigation)}
-            style={styles.back}
-          />
-          <Text accessibilityRole="header" style={styles.appName} numberOfLines={1}>
-            {appName}
-          </Text>
-        </View>
+        <CardScreenHeader appName={appName} onBack={() => goToMain(navigation)} />
         <Animated.View style={[styles.cardHolder, { transform: [{ scale: zoom }] }]}>
           <Pressable
             accessibilityRole="link"
@@ -142,16 +130,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { paddingBottom: 32 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 36, paddingHorizontal: 16 },
-  back: { width: 40, height: 40, justifyContent: 'center' },
-  appName: {
-    flex: 1,
-    textAlign: 'center',
-    marginRight: 40,
-    color: 'white',
-    fontWeight: 'bold',
-    fontSize: fontSizeTitle,
-  },
   cardHolder: { alignItems: 'center', marginTop: 16 },
   credit: { color: 'white', fontSize: fontSizeDescription },
   bold: { fontWeight: 'bold' },

@@ -18,10 +18,10 @@ import type { RootState } from '../../../store';
 import { selectAppColor, selectAppName } from '../../../ui/appSelectors';
 import { brandColour } from '../../../ui/brandColour';
 import { logoSource } from '../../../ui/brandInfo';
-import { IconButton } from '../../../ui/IconButton';
 import { LazyQRCode } from '../../../ui/qr/LazyQRCode';
 import { SCREEN } from '../../../ui/trackingScreens';
 import { CardFace } from './CardFace';
+import { CardScreenHeader } from './CardScreenHeader';
 import { LOYALTY_TEXTS } from './texts';
 import { usePulse } from './usePulse';
 
@@ -41,19 +41,7 @@ export function QRScreen({ navigation, route }: AppScreenProps<'QRScreen'>) {
   const source = logoSource(logo);
   return (
     <View style={[styles.screen, { backgroundColor: color }]}>
-      <View style={styles.header}>
-        <IconButton
-          label={LOYALTY_TEXTS.back}
-          icon="arrowleft"
-          color="white"
-          size={22}
-          onPress={() => goBack(navigation)}
-          style={styles.back}
-        />
-        <Text accessibilityRole="header" style={styles.appName} numberOfLines={1}>
-          {appName}
-        </Text>
-      </View>
+      <CardScreenHeader appName={appName} onBack={() => goBack(navigation)} />
       {!card ? (
         <ActivityIndicator size="small" color="#888888" style={styles.spinner} />
       ) : (
@@ -85,16 +73,6 @@ export function QRScreen({ navigation, route }: AppScreenProps<'QRScreen'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 36, paddingHorizontal: 16 },
-  back: { width: 40, height: 40, justifyContent: 'center' },
-  appName: {
-    flex: 1,
-    textAlign: 'center',
-    marginRight: 40,
-    color: 'white',
-    fontWeight: 'bold',
-    fontSize: 18,
-  },
   spinner: { marginTop: 40 },
   column: { alignItems: 'center', paddingTop: 16, paddingBottom: 32 },
   logo: { width: 50, height: 50, borderRadius: 8 },
