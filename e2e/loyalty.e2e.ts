@@ -216,6 +216,11 @@ test('a card reload without an answer keeps the card the home showed', async ({
 }) => {
   await openAsJorge(page);
   await expect(page.getByRole('link', { name: 'Tu tarjeta de lealtad' })).toBeVisible();
+  // The home asks for the card a moment after it opens: that answer must be in before the cut.
+  await waitForState(
+    page,
+    (state) => state.userAchievement.orders_count !== undefined && !state.userAchievement.fetching,
+  );
   // The browser sends a request again once when its connection is cut: every try is dropped.
   await setFault('/api/gamification/user-achievements/state/', { kind: 'drop' });
   await page.getByRole('link', { name: 'Tu tarjeta de lealtad' }).click();
