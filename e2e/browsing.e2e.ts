@@ -52,16 +52,31 @@ test('a campaign opened from the home shows its validity, its schedule and its p
   expect(pageErrors).toEqual([]);
 });
 
-test('a campaign the backend cannot give keeps its spinner, and the close icon leaves', async ({
+test('a campaign the backend cannot give says so, and "Reintentar" shows it', async ({
   page,
   pageErrors,
 }) => {
+  const alerts = collectAlerts(page);
+  await setFault(CAMPAIGN_INFO, { kind: 'status500', times: 1 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Semana del lechón' }).first().click();
+  await expect(page.getByText('No pudimos cargar esta promoción')).toBeVisible();
+  await expect.poll(() => alerts).toContain(CONNECTION);
+  await expect(page.getByLabel('Cargando promoción')).toHaveCount(0);
+  await expectAccessible(page, 'the campaign that failed');
+
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(page.getByRole('heading', { name: 'Semana del lechón' })).toBeVisible();
+  expect(await requestsTo(CAMPAIGN_INFO)).toHaveLength(2);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a failed campaign is left with its close icon', async ({ page, pageErrors }) => {
+  collectAlerts(page);
   await setFault(CAMPAIGN_INFO, { kind: 'status500' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Semana del lechón' }).first().click();
-  await expect(page.getByLabel('Cargando promoción')).toBeVisible();
-  await expect.poll(async () => (await requestsTo(CAMPAIGN_INFO)).length).toBe(1);
-  await expectAccessible(page, 'the campaign loading');
+  await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
   await page.getByRole('button', { name: 'Cerrar' }).click();
   await expect.poll(() => homeRoutes(page)).toEqual(['Home']);
   expect(pageErrors).toEqual([]);

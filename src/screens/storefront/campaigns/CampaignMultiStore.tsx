@@ -7,7 +7,7 @@ import type { AppScreenProps } from '../../../navigation/types';
 import { selectIsMultistore } from '../../../ui/appSelectors';
 import { white } from '../../../ui/textStyles';
 import { opensOrganizationHome, productHomeOrganization } from './campaign.helpers';
-import { CampaignCloseIcon, CampaignPage } from './CampaignPage';
+import { CampaignCloseIcon, CampaignFailed, CampaignPage } from './CampaignPage';
 import { useCampaignBrand } from './campaignSelectors';
 import { useCampaign } from './useCampaign';
 
@@ -17,19 +17,23 @@ import { useCampaign } from './useCampaign';
  * build decides whether this is a directory.
  */
 export function CampaignMultiStore({ route, navigation }: AppScreenProps<'CampaignMultiStore'>) {
-  const campaign = useCampaign(route.params);
+  const { load, retry } = useCampaign(route.params);
   const app = useCampaignBrand();
   const isMultistoreBuild = useSelector(selectIsMultistore);
   const multiStore = route.params?.multiStore ?? isMultistoreBuild;
   const onClose = () => goBack(navigation);
 
-  if (!campaign) {
+  if (load.kind === 'failed') {
+    return <CampaignFailed message={load.message} onRetry={retry} onClose={onClose} />;
+  }
+  if (load.kind === 'loading') {
     return (
       <View style={styles.empty} testID="campaign-loading">
         <CampaignCloseIcon onClose={onClose} />
       </View>
     );
   }
+  const { campaign } = load;
 
   const onPressOrganization = opensOrganizationHome(campaign.organization, multiStore === true)
     ? (organization: OrganizationSummary) =>

@@ -16,6 +16,7 @@ import type { Campaign, OrganizationSummary, ProductSummary } from '../../../api
 import { controlStateProps } from '../../../ui/accessibility';
 import { brandColour } from '../../../ui/brandColour';
 import { logoSource, type BrandInfo } from '../../../ui/brandInfo';
+import { AppButton } from '../../../ui/AppButton';
 import { IconButton } from '../../../ui/IconButton';
 import { ImageZoomModal } from '../../../ui/imageZoom/ImageZoomModal';
 import {
@@ -157,6 +158,21 @@ export function CampaignCloseIcon({ onClose }: { onClose: () => void }) {
   );
 }
 
+/** A campaign that could not be read: why, a way to ask again, and the close icon. */
+export function CampaignFailed(props: {
+  message: string;
+  onRetry: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <View style={styles.failed} testID="campaign-failed">
+      <Text style={styles.failedText}>{props.message}</Text>
+      <AppButton mensaje={CAMPAIGN_TEXTS.retry} onPress={props.onRetry} />
+      <CampaignCloseIcon onClose={props.onClose} />
+    </View>
+  );
+}
+
 function ScheduleList({ detail }: { detail: unknown }) {
   const days = dameFechas(detail);
   return (
@@ -247,6 +263,14 @@ function ProductEntry({
 }
 
 const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 30,
+    backgroundColor: white,
+  },
+  failedText: { fontSize: 16, color: grayFontSubTitle, textAlign: 'center', marginBottom: 20 },
   screen: { flex: 1, backgroundColor: white },
   top: { backgroundColor: '#2b2b2b', justifyContent: 'center', alignItems: 'center' },
   shade: { position: 'absolute', top: 0, left: 0, right: 0 },

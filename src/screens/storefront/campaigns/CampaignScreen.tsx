@@ -4,18 +4,21 @@ import type { ProductSummary } from '../../../api/records';
 import { goBack, navigateTo } from '../../../navigation/navigation';
 import type { AppScreenProps } from '../../../navigation/types';
 import { white } from '../../../ui/textStyles';
-import { CampaignCloseIcon, CampaignPage } from './CampaignPage';
+import { CampaignCloseIcon, CampaignFailed, CampaignPage } from './CampaignPage';
 import { useCampaignBrand } from './campaignSelectors';
 import { CAMPAIGN_LABELS } from './texts';
 import { useCampaign } from './useCampaign';
 
 /** A campaign of the organisation shown; its products open the product screen. */
 export function CampaignScreen({ route, navigation }: AppScreenProps<'CampaignScreen'>) {
-  const campaign = useCampaign(route.params);
+  const { load, retry } = useCampaign(route.params);
   const app = useCampaignBrand();
   const onClose = () => goBack(navigation);
 
-  if (!campaign) {
+  if (load.kind === 'failed') {
+    return <CampaignFailed message={load.message} onRetry={retry} onClose={onClose} />;
+  }
+  if (load.kind === 'loading') {
     return (
       <View style={styles.loading} testID="campaign-loading">
         <ActivityIndicator
@@ -27,6 +30,7 @@ export function CampaignScreen({ route, navigation }: AppScreenProps<'CampaignSc
       </View>
     );
   }
+  const { campaign } = load;
 
   const onPressProduct = (product: ProductSummary) =>
     navigateTo(navigation, 'ProductScreen', { productID: product.id, multiStore: false });

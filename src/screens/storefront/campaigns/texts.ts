@@ -2,6 +2,9 @@
 export const CAMPAIGN_TEXTS = {
   until: 'Hasta ',
   seeSchedule: 'Ver los horarios',
+  /** The campaign could not be read and the backend said nothing more. */
+  loadFailed: 'No pudimos cargar esta promoción',
+  retry: 'Reintentar',
 } as const;
 
 /** What the campaign screens' icons and regions say to a screen reader. */

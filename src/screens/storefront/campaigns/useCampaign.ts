@@ -1,20 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ApiClient } from '../../../api';
 import type { Campaign } from '../../../api/records';
 import type { CampaignParams } from '../../../navigation/types';
+import { showConnectionAlert } from '../../../store/connectionAlert';
 import { useLatestRequest } from '../../../store/latestRequest';
 import { SCREEN } from '../../../ui/trackingScreens';
-import { readAnswer } from '../shared/readAnswer';
+import { answerMessage, readAnswer } from '../shared/readAnswer';
 import { campaignIdOf } from './campaign.helpers';
+import { CAMPAIGN_TEXTS } from './texts';
+
+export type CampaignLoad =
+  { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'shown'; campaign: Campaign };
 
 /**
  * The campaign the screen shows, always read again from the backend (the caller's copy may be
- * old). Until it is read ("203") the screen keeps its loading view: a refusal or a failure leaves
- * it up, without a message. Opened without a campaign, nothing is asked.
+ * old). Until it is read ("203") the screen keeps its loading view; a refusal or a failure ends it
+ * with the backend's message (or ours) and a way to ask again. Opened without a campaign, nothing
+ * is asked and the loading view stays.
  */
-export function useCampaign(params: CampaignParams | undefined): Campaign | null {
-  const [campaign, setCampaign] = useState<Campaign | null>(null);
+export function useCampaign(params: CampaignParams | undefined): {
+  load: CampaignLoad;
+  retry: () => void;
+} {
+  const [load, setLoad] = useState<CampaignLoad>({ kind: 'loading' });
   const latest = useLatestRequest();
   const id = campaignIdOf(params);
 
@@ -22,17 +31,28 @@ export function useCampaign(params: CampaignParams | undefined): Campaign | null
     void ApiClient.trackingNavigation(SCREEN.PROMOTION, SCREEN.HOME);
   }, []);
 
-  useEffect(() => {
+  const read = useCallback(() => {
     if (id === null) return;
     void latest.run(
       () => readAnswer(() => ApiClient.getCampaign(id)),
       (outcome) => {
         if (outcome.kind === 'read' && outcome.obj && typeof outcome.obj === 'object') {
-          setCampaign(outcome.obj as Campaign);
+          setLoad({ kind: 'shown', campaign: outcome.obj as Campaign });
+          return;
         }
+        if (outcome.kind === 'failed') showConnectionAlert();
+        setLoad({ kind: 'failed', message: answerMessage(outcome) || CAMPAIGN_TEXTS.loadFailed });
       },
     );
   }, [id, latest]);
 
-  return campaign;
+  // The read sets nothing before its answer (the state starts as loading).
+  useEffect(read, [read]);
+
+  const retry = useCallback(() => {
+    setLoad({ kind: 'loading' });
+    read();
+  }, [read]);
+
+  return { load, retry };
 }

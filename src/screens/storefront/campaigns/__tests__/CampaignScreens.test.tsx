@@ -106,21 +106,62 @@ describe('CampaignScreen', () => {
   });
 
   it.each([
-    ['refused', answer(200, envelope('207', undefined, { message: 'Ya no está' }))],
-    ['unanswered', noAnswer()],
+    [
+      'refused',
+      answer(200, envelope('207', undefined, { message: 'Ya no está' })),
+      'Ya no está',
+      0,
+    ],
+    [
+      'refused without a message',
+      answer(200, envelope('400')),
+      'No pudimos cargar esta promoción',
+      0,
+    ],
+    ['unanswered', noAnswer(), 'No pudimos cargar esta promoción', 1],
+    [
+      'answered with a 500',
+      answer(500, 'Internal Server Error'),
+      'No pudimos cargar esta promoción',
+      1,
+    ],
   ])(
-    'a campaign %s keeps the spinner, says nothing, and the close icon leaves',
-    async (_c, reply) => {
+    'a campaign %s ends its spinner with why, and "Reintentar" reads it again',
+    async (_c, reply, message, alerts) => {
       http.route(INFO, reply);
       await open('CampaignScreen', { campaign: { campaign_id: 602 } });
-      await waitFor(() => expect(http.sentTo(INFO)).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-      expect(screen.getByLabelText('Cargando promoción')).toBeOnTheScreen();
-      expect(alert).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
-      await waitFor(() => expect(current()?.name).toBe('Home'));
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Cargando promoción')).toBeNull();
+      // Only a failure of the connection brings the connection alert.
+      expect(alert).toHaveBeenCalledTimes(alerts);
+
+      http.route(INFO, answer(200, envelope('203', CAMPAIGN)));
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByText('Hora feliz de aguas frescas')).toBeOnTheScreen();
+      expect(http.sentTo(INFO)).toHaveLength(2);
     },
   );
+
+  it('a failed campaign can be left with the close icon', async () => {
+    http.route(INFO, noAnswer());
+    await open('CampaignScreen', { campaign: { campaign_id: 602 } });
+    expect(await screen.findByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+  });
+
+  it('a second failure shows the failed view again, not the spinner', async () => {
+    const held = heldReply(noAnswer());
+    http.route(INFO, noAnswer());
+    await open('CampaignScreen', { campaign: { campaign_id: 602 } });
+    await screen.findByRole('button', { name: 'Reintentar' });
+    http.route(INFO, held.reply);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByLabelText('Cargando promoción')).toBeOnTheScreen();
+    held.release();
+    expect(await screen.findByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Cargando promoción')).toBeNull();
+  });
 
   it('opened without a campaign asks for none and stays in its loading view', async () => {
     await open('CampaignScreen', {});
@@ -247,8 +288,17 @@ describe('CampaignMultiStore', () => {
     expect(current()?.params).toMatchObject({ productID: 1201, organization: own });
   });
 
+  it('a campaign that fails ends its empty view with "Reintentar"', async () => {
+    http.route(INFO, answer(200, envelope('207', undefined, { message: 'Ya no está' })));
+    await open('CampaignMultiStore', { campaign: { campaign_id: 602 }, multiStore: true });
+    expect(await screen.findByText('Ya no está')).toBeOnTheScreen();
+    http.route(INFO, answer(200, envelope('203', CAMPAIGN)));
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Hora feliz de aguas frescas')).toBeOnTheScreen();
+  });
+
   it('while it loads the screen is empty but for the close icon', async () => {
-    http.route(INFO, noAnswer());
+    http.route(INFO, heldReply(noAnswer()).reply);
     await open('CampaignMultiStore', { campaign: { campaign_id: 602 }, multiStore: true });
     expect(await screen.findByTestId('campaign-loading')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Cargando promoción')).toBeNull();
