@@ -29,7 +29,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts', '<rootDir>/jest/testingLibrary.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
     },
     {

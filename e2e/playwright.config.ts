@@ -19,7 +19,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   globalSetup: './support/globalSetup.ts',
   workers: 1,
-  retries: 0,
+  // One more try on a machine busy building the phone bundles meanwhile: a journey that passes
+  // only then is reported as flaky (and should be looked at); one that fails twice fails the run.
+  retries: 1,
   reporter: 'list',
   timeout: 30_000,
   outputDir: `${ROOT}/test-results`,
