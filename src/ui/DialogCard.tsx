@@ -8,7 +8,7 @@ export interface DialogCardProps {
   /** The dialog's name, as a rule its title: what a screen reader announces when it opens. */
   label: string;
   visible: boolean;
-  animationType: 'slide' | 'none';
+  animationType: 'slide' | 'fade' | 'none';
   /**
    * What a back request (the hardware back key, Escape on the web) does. Without it the request
    * is ignored and only the button closes the dialog.
@@ -16,11 +16,15 @@ export interface DialogCardProps {
   onBackRequest?: () => void;
   /** The button's press. */
   onAccept: () => void;
+  /** The button's label; "Aceptar" when not given. */
+  acceptLabel?: string;
   /** The button's background, used as given. */
   acceptColor?: string;
+  /** The button's label colour: white when not given, the app's font colour when empty. */
+  acceptTextColor?: string;
   modalTestID?: string;
   cardTestID?: string;
-  acceptTestID: string;
+  acceptTestID?: string;
   /** Laid over the dim backdrop, which stacks the card at the top centre. */
   backdropStyle?: StyleProp<ViewStyle>;
   /** Laid over a white card with 16 of padding. */
@@ -35,7 +39,7 @@ const ignoreBackRequest = () => undefined;
 
 /**
  * The layout every dialog of the app shares: a transparent modal, a dimmed backdrop, a white card
- * with the dialog's own content and "Aceptar" below it. Each dialog states its own look and
+ * with the dialog's own content and its button ("Aceptar") below it. Each dialog states its own look and
  * whether a back request closes it.
  */
 export function DialogCard({
@@ -44,7 +48,9 @@ export function DialogCard({
   animationType,
   onBackRequest,
   onAccept,
+  acceptLabel = 'Aceptar',
   acceptColor,
+  acceptTextColor = 'white',
   modalTestID,
   cardTestID,
   acceptTestID,
@@ -56,9 +62,9 @@ export function DialogCard({
   const button = (
     <AppButton
       testID={acceptTestID}
-      mensaje="Aceptar"
+      mensaje={acceptLabel}
       tam_texto={16}
-      colorTexto="white"
+      colorTexto={acceptTextColor}
       colorBackground={acceptColor}
       onPress={onAccept}
     />

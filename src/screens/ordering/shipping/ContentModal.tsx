@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { dialogProps } from '../../../ui/accessibility';
-import { AppButton } from '../../../ui/AppButton';
 import { brandColour } from '../../../ui/brandColour';
 import type { BrandInfo } from '../../../ui/brandInfo';
+import { DialogCard, dialogLooks } from '../../../ui/DialogCard';
 import { BRANCH_PICKUP_TEXTS } from './texts';
 
 export interface ContentModalProps {
@@ -18,8 +17,6 @@ export interface ContentModalProps {
   children?: ReactNode;
 }
 
-const ignoreBackRequest = () => undefined;
-
 /** A card of free content over a dark backdrop; only its button closes it. */
 export function ContentModal({
   visible,
@@ -31,35 +28,24 @@ export function ContentModal({
 }: ContentModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal
+    <DialogCard
+      label={label}
       visible={visible}
-      transparent
       animationType="fade"
-      onRequestClose={ignoreBackRequest}
-      {...dialogProps(label)}
+      onAccept={onClose}
+      acceptLabel={textButton ?? BRANCH_PICKUP_TEXTS.accept}
+      acceptColor={brandColour(app?.color)}
+      acceptTextColor=""
+      backdropStyle={[dialogLooks.centred, styles.backdrop]}
+      cardStyle={[styles.card, { width: width - 32 }]}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { width: width - 32 }]} accessibilityViewIsModal>
-          <View style={styles.content}>{children}</View>
-          <AppButton
-            mensaje={textButton ?? BRANCH_PICKUP_TEXTS.accept}
-            tam_texto={16}
-            colorBackground={brandColour(app?.color)}
-            onPress={onClose}
-          />
-        </View>
-      </View>
-    </Modal>
+      <View style={styles.content}>{children}</View>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
-  card: { minHeight: 300, borderRadius: 7, padding: 16, backgroundColor: 'white' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  card: { minHeight: 300, borderRadius: 7 },
   content: { flexGrow: 1, flexShrink: 1 },
 });

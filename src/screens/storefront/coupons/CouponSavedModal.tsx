@@ -1,9 +1,8 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { dialogProps } from '../../../ui/accessibility';
-import { AppButton } from '../../../ui/AppButton';
 import { brandColour } from '../../../ui/brandColour';
 import type { BrandInfo } from '../../../ui/brandInfo';
+import { DialogCard, dialogLooks } from '../../../ui/DialogCard';
 import { IconButton } from '../../../ui/IconButton';
 import { MY_COUPONS_TEXTS } from './texts';
 
@@ -26,46 +25,32 @@ export function CouponSavedModal({
 }: CouponSavedModalProps) {
   const color = brandColour(app.color);
   return (
-    <Modal
+    <DialogCard
+      label={message}
       visible={visible}
-      transparent
       animationType="fade"
-      onRequestClose={onClose}
-      {...dialogProps(message)}
+      onBackRequest={onClose}
+      onAccept={onClose}
+      acceptLabel={MY_COUPONS_TEXTS.saved}
+      acceptColor={color}
+      cardTestID="coupon-saved"
+      backdropStyle={dialogLooks.centred}
+      cardStyle={styles.box}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="coupon-saved" accessibilityViewIsModal>
-          <IconButton
-            label={MY_COUPONS_TEXTS.leave}
-            icon="clock"
-            size={45}
-            color={color}
-            onPress={onLeave}
-          />
-          <Text style={styles.message}>{message}</Text>
-          <AppButton
-            mensaje={MY_COUPONS_TEXTS.saved}
-            tam_texto={16}
-            colorTexto="white"
-            colorBackground={color}
-            onPress={onClose}
-          />
-        </View>
-      </View>
-    </Modal>
+      <IconButton
+        label={MY_COUPONS_TEXTS.leave}
+        icon="clock"
+        size={45}
+        color={color}
+        onPress={onLeave}
+      />
+      <Text style={styles.message}>{message}</Text>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
-    backgroundColor: 'white',
-    padding: 16,
     borderRadius: 7,
     width: 225,
     minHeight: 200,
