@@ -82,6 +82,33 @@ test('a failed campaign is left with its close icon', async ({ page, pageErrors 
   expect(pageErrors).toEqual([]);
 });
 
+test('a reload on a campaign or the search draws it again from its address', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Hora feliz de aguas frescas' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Hora feliz de aguas frescas' })).toBeVisible();
+  await expect(page).toHaveURL(/\/campana\?campaign=602$/);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Hora feliz de aguas frescas' })).toBeVisible();
+  expect(await homeRoutes(page)).toEqual(['Home', 'CampaignScreen']);
+  const reads = await requestsTo(CAMPAIGN_INFO);
+  expect(reads.map((request) => request.form.campaign_id)).toEqual(['602', '602']);
+  await page.getByRole('button', { name: 'Cerrar' }).click();
+  await expect.poll(() => homeRoutes(page)).toEqual(['Home']);
+
+  await page.getByRole('button', { name: 'Buscar...' }).click();
+  await expect(page).toHaveURL(/\/buscar$/);
+  await page.reload();
+  const field = page.getByRole('textbox', { name: 'Buscar' });
+  await expect(field).toBeVisible();
+  await field.pressSequentially('lechon', { delay: 60 });
+  await page.getByRole('link', { name: 'Taco de lechón al horno' }).click();
+  await expect.poll(() => navigationRoutes(page)).toEqual(['Main', 'ProductScreen']);
+  expect(pageErrors).toEqual([]);
+});
+
 test('a category pages its products, switches with a chip and opens a product', async ({
   page,
   pageErrors,

@@ -12,12 +12,17 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = { name: string; params?: object; state?: AnyState };
 type Options = Parameters<typeof pathFromState>[1];
 
-/** How a route parameter is written into the address and read back. */
-type ParamKind = 'text' | 'number' | 'flag' | 'record';
+/**
+ * How a route parameter is written into the address and read back. A `campaign` is written as its
+ * id alone: the campaign screens read the campaign again from it.
+ */
+type ParamKind = 'text' | 'number' | 'flag' | 'record' | 'campaign';
+
+const asNumber = (value: string) => (/^-?\d+(\.\d+)?$/.test(value) ? Number(value) : value);
 
 const PARSE: Record<ParamKind, (value: string) => unknown> = {
   text: (value) => value,
-  number: (value) => (/^-?\d+(\.\d+)?$/.test(value) ? Number(value) : value),
+  number: asNumber,
   flag: (value) => value === 'true',
   record: (value) => {
     try {
@@ -26,6 +31,7 @@ const PARSE: Record<ParamKind, (value: string) => unknown> = {
       return undefined;
     }
   },
+  campaign: (value) => (value === '' ? undefined : { campaign_id: asNumber(value) }),
 };
 
 const STRINGIFY: Record<ParamKind, (value: unknown) => string> = {
@@ -33,6 +39,10 @@ const STRINGIFY: Record<ParamKind, (value: unknown) => string> = {
   number: String,
   flag: String,
   record: (value) => JSON.stringify(value),
+  campaign: (value) => {
+    const id = (value as { campaign_id?: unknown } | null)?.campaign_id;
+    return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+  },
 };
 
 interface RestorableScreen {
@@ -62,6 +72,16 @@ const RESTORABLE: Record<string, RestorableScreen> = {
   OrderDetail: { path: 'pedidos/detalle', params: { order: 'record' } },
   CouponFriendScreen: { path: 'invita', params: { couponFriend: 'record' } },
   ShoppingCart: { path: 'carrito' },
+  CampaignScreen: {
+    path: 'campana',
+    params: { campaign: 'campaign', campaignNotification: 'number' },
+  },
+  CampaignMultiStore: {
+    path: 'campana/directorio',
+    params: { campaign: 'campaign', campaignNotification: 'number', multiStore: 'flag' },
+  },
+  SearchProductScreen: { path: 'buscar', params: { message: 'text' } },
+  SearchMultiStore: { path: 'buscar/directorio', params: { multiStore: 'flag', message: 'text' } },
   categoryScreenUser: {
     path: 'categoria',
     params: { categories: 'record', category: 'record', index: 'number' },
@@ -83,10 +103,6 @@ const RESTORABLE: Record<string, RestorableScreen> = {
 /** Screens with an address of their own that a reload does not draw again. */
 const PASSING: Record<string, string> = {
   QRScreen: 'tarjeta/qr',
-  CampaignScreen: 'campana',
-  CampaignMultiStore: 'campana/directorio',
-  SearchMultiStore: 'buscar/directorio',
-  SearchProductScreen: 'buscar',
   StandaloneOrder: 'pedido-en-curso',
   AcceptService: 'nuevo-servicio',
 };
