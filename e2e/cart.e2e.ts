@@ -3,6 +3,7 @@ import { expectAccessible } from './support/axe';
 import { backendCart } from './support/cart';
 import { requestsTo, setFault } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { collectAlerts, expectAlert } from './support/storefrontLists';
 import { navigateInApp, navigationRoutes } from './support/navigation';
 import { openAsMaria } from './support/orders';
 import { JORGE, loginAtBackend, storeSessionBeforeLoad } from './support/session';
@@ -67,6 +68,30 @@ test('two products in the cart: a quantity changes and a line is removed, and th
 
   await page.getByRole('button', { name: 'Regresar' }).click();
   await expect.poll(() => navigationRoutes(page)).toEqual(['Main']);
+  expect(pageErrors).toEqual([]);
+});
+
+test('"+" past the last unit says the product is out of stock and keeps the line', async ({
+  page,
+  pageErrors,
+}) => {
+  const alerts = collectAlerts(page);
+  await openAsMaria(page);
+  // The last large chaya-and-pineapple water.
+  await dispatch(page, 'shoppingCart', 'updateShoppingCart', 1, 1, 1201, '2042,2053', '');
+  const { user } = await appState(page, ['user']);
+  await navigateInApp(page, 'ShoppingCart');
+  const water = line(page, 'Agua fresca');
+  await expect(water.getByText('1 Agua fresca')).toBeVisible();
+
+  await water.getByRole('button', { name: 'Agregar uno' }).click();
+  await expectAlert(
+    alerts,
+    'Producto sin stock\n\nLo sentimos, el producto seleccionado no está disponible.',
+  );
+  await expect(water.getByText('1 Agua fresca')).toBeVisible();
+  await expect(footer(page).getByText(/^Total: MXN\$ /)).toBeVisible();
+  expect((await backendCart(user.tkn, user.email)).total_items).toBe(1);
   expect(pageErrors).toEqual([]);
 });
 

@@ -5,6 +5,7 @@ export {
   loadShoppingCart,
   updateShoppingCart,
 } from './actions';
+export { isOutOfStockAnswer, OUT_OF_STOCK_TEXTS } from './outOfStock';
 export { processShoppingCart } from './pay';
 export type { PayCallback, PayOutcome } from './pay';
 export { buildPaymentRequest } from '../preOrder/paymentRequest';

@@ -5,7 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { CartLine } from '../../../api/records/cart';
 import { isOutOfSchedule, lineHasStruckPrice } from '../../../api/records/predicates';
 import type { AppDispatch, RootState } from '../../../store';
-import { updateShoppingCart } from '../../../store/shoppingCart';
+import { showAlert } from '../../../platform/alert';
+import {
+  isOutOfStockAnswer,
+  OUT_OF_STOCK_TEXTS,
+  updateShoppingCart,
+} from '../../../store/shoppingCart';
 import { selectAppColor } from '../../../ui/appSelectors';
 import { brandColour } from '../../../ui/brandColour';
 import { logoSource } from '../../../ui/brandInfo';
@@ -55,7 +60,7 @@ export function CartItem({ order, callApi, changeUpdatingState }: CartItemProps)
     setPending(update.pending ?? 0);
     changeUpdatingState(1);
     try {
-      await dispatch(
+      const answer = await dispatch(
         updateShoppingCart(
           update.action,
           update.quantity,
@@ -64,6 +69,9 @@ export function CartItem({ order, callApi, changeUpdatingState }: CartItemProps)
           order.user_comment ?? '',
         ),
       );
+      // The line keeps its quantity; the customer learns why the change did not take.
+      if (isOutOfStockAnswer(answer))
+        showAlert(OUT_OF_STOCK_TEXTS.title, OUT_OF_STOCK_TEXTS.description);
       if (update.reload) await callApi();
     } finally {
       busyRef.current = false;

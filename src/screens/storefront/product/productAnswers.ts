@@ -4,9 +4,9 @@
  */
 import { asEnvelope, resultCode, RESULT, type ApiEnvelope } from '../../../api/envelope';
 import { isApiFailure, type ApiFailure } from '../../../api/errors';
-import { OUT_OF_STOCK_CODE } from '../../../api/records/cart';
 import type { OrganizationSummary } from '../../../api/records/organization';
 import type { ProductParams, RecommendationWidget } from '../../../navigation/types';
+import { isOutOfStockAnswer } from '../../../store/shoppingCart/outOfStock';
 import { SERVER_ERROR } from '../../../store/texts';
 
 /** The route parameters as the screen uses them. */
@@ -89,11 +89,10 @@ export type CartAddOutcome =
  * answer that failed) is out of stock; any other answer is a refusal with its message.
  */
 export function cartAddOutcome(result: ApiEnvelope | ApiFailure | undefined): CartAddOutcome {
-  if (isApiFailure(result) && result.status === OUT_OF_STOCK_CODE) return { kind: 'outOfStock' };
+  if (isOutOfStockAnswer(result)) return { kind: 'outOfStock' };
   const envelope = envelopeOf(result);
   if (!envelope) return { kind: 'unreachable' };
   const code = resultCode(envelope).trim();
-  if (code === String(OUT_OF_STOCK_CODE)) return { kind: 'outOfStock' };
   if (!isApiFailure(result) && code.startsWith('2')) return { kind: 'added' };
   return { kind: 'refused', message: messageOf(envelope) };
 }

@@ -1,3 +1,5 @@
+import { OUT_OF_STOCK_TEXTS } from '../../../store/shoppingCart/outOfStock';
+
 /** The product screen's own texts, copied exactly (odd blanks included). */
 export const PRODUCT_TEXTS = {
   ohNo: 'Oh no!',
@@ -9,8 +11,8 @@ export const PRODUCT_TEXTS = {
   unavailableTitle: 'Opción no disponible',
   noPrice: 'No se pueden agregar productos sin precio',
   notEnoughStock: 'La opción seleccionada no cuenta con stock suficiente, intenta con otra.',
-  outOfStockTitle: 'Producto sin stock',
-  outOfStockDescription: 'Lo sentimos, el producto seleccionado no está disponible.',
+  outOfStockTitle: OUT_OF_STOCK_TEXTS.title,
+  outOfStockDescription: OUT_OF_STOCK_TEXTS.description,
   outOfSchedule: 'Producto fuera de horario ',
   add: 'Agregar',
   accept: 'Aceptar',

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { heldAnswer, noAnswer } from '../../../../api/testing/httpStub';
+import { answer, envelope, heldAnswer, noAnswer } from '../../../../api/testing/httpStub';
+import { showAlert } from '../../../../platform/alert';
 import type { RootState } from '../../../../store';
 import { currentRoute } from '../../../account/testing/accountApp';
 import {
@@ -15,6 +16,8 @@ import {
 import { showCartNotice } from '../notice';
 
 jest.mock('../notice', () => ({ showCartNotice: jest.fn() }));
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+beforeEach(() => jest.mocked(showAlert).mockClear());
 
 const DETAIL = '/api/store/product/shopping/cart/detail/';
 const UPDATE = '/api/store/product/update/shopping/cart/';
@@ -164,6 +167,35 @@ describe('ShoppingCart', () => {
     expect(http.to(DETAIL)).toHaveLength(loads + 1);
     expect(footer().queryByLabelText('Actualizando el total')).toBeNull();
     expect(footer().getByText('Total: MXN$ 56.00')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Reply]>([
+    ['as its result code', ok('420', cart([TACO]))],
+    ['as a number', answer(200, envelope(420, cart([TACO])))],
+    ['as the HTTP status', answer(420, envelope('420', cart([TACO])))],
+  ])('"+" refused for lack of stock (420 %s) says so and keeps the count', async (_c, reply) => {
+    const { http } = await openCart(cart([TACO]), { [UPDATE]: reply });
+    fireEvent.press(screen.getByRole('button', { name: 'Agregar uno' }));
+    await settle();
+    expect(updates(http)).toEqual([['1', '1', '1001', '2011']]);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Producto sin stock',
+      'Lo sentimos, el producto seleccionado no está disponible.',
+    );
+    expect(screen.getByRole('button', { name: 'Cantidad: 2, cambiar' })).toBeOnTheScreen();
+    expect(footer().getByText('Total: MXN$ 56.00')).toBeOnTheScreen();
+  });
+
+  it('an accepted or refused "+" that is not about stock brings no stock alert', async () => {
+    let reply = ok('202', cart([{ ...TACO, quantity: 3 }], { total_amount: 84 }));
+    const { http } = await openCart(cart([TACO]), { [UPDATE]: () => reply });
+    fireEvent.press(screen.getByRole('button', { name: 'Agregar uno' }));
+    await settle();
+    reply = ok('400', cart([{ ...TACO, quantity: 3 }], { total_amount: 84 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Agregar uno' }));
+    await settle();
+    expect(http.to(UPDATE)).toHaveLength(2);
+    expect(showAlert).not.toHaveBeenCalledWith('Producto sin stock', expect.anything());
   });
 
   it('the remove cross sends the whole quantity, and the line leaves with the reload', async () => {
