@@ -14,7 +14,8 @@ import {
   ORGANIZATION_102,
   PLACES,
 } from '../../testing/fixtures';
-import { goTo, renderStorefront, routes, settle } from '../../testing/storefrontApp';
+import { navigateTo } from '../../../../navigation';
+import { renderStorefront, routes } from '../../testing/storefrontApp';
 
 // The real home: the other screens' tests draw a placeholder in its place.
 jest.unmock('../Home');
@@ -27,6 +28,13 @@ jest.mock(
   () => jest.requireActual('../../testing/fakeDevices').pushModule,
 );
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+/**
+ * Waits for the page's answers and transitions as `waitFor` does, outside `act`: the home's own
+ * timers (the loyalty load 250 ms after the page, a refresh 300 ms after the pull) may fall due
+ * just as an `act` scope closes on a busy machine, and would then update outside it.
+ */
+const settle = () => waitFor(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 const ORG_INFO = '/api/business/organization/info/';
 const BILLBOARD = '/api/campaign/list/';
@@ -49,14 +57,19 @@ function directoryBackend() {
       );
     });
   const answerOrganization = async () => {
-    await act(async () => held.splice(0).forEach((release) => release()));
+    // The answers arrive while `settle` waits.
+    held.splice(0).forEach((release) => release());
     await settle();
   };
   return { backend, answerOrganization };
 }
 
-const openCafe = (extra: object = {}) =>
-  goTo('Home', { organization: ORGANIZATION_102, multiStore: true, ...extra });
+async function openCafe(extra: object = {}) {
+  act(() =>
+    navigateTo(undefined, 'Home', { organization: ORGANIZATION_102, multiStore: true, ...extra }),
+  );
+  await settle();
+}
 
 beforeEach(() => {
   fakeLocation.reset();
