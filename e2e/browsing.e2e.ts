@@ -10,15 +10,22 @@ const CAMPAIGN_INFO = '/api/campaign/info/';
 const PRODUCTS = '/api/store/products/';
 const SEARCH = '/api/search/';
 
-/** Scrolls the category's products down until page `page` has been asked for. */
+/**
+ * Scrolls the category's products down until `wanted` pages have been asked for. Each try leaves
+ * the end and comes back to it: a list already at its end reports the end again only after that.
+ */
 async function scrollToEnd(page: Page, wanted: number) {
   const list = page.getByTestId('category-products');
   await list.hover();
   await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 3000);
-      return (await requestsTo(PRODUCTS)).length;
-    })
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, -2000);
+        await page.mouse.wheel(0, 4000);
+        return (await requestsTo(PRODUCTS)).length;
+      },
+      { timeout: 15_000 },
+    )
     .toBeGreaterThanOrEqual(wanted);
 }
 
