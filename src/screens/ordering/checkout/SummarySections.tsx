@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import type { PaymentCard } from '../../../api/records/ordering';
 import { MapView } from '../../../platform/map';
@@ -114,35 +114,33 @@ export function DeliveryRow({
         </View>
         <ChangeLink label={TEXTS.changeDelivery} onPress={onChange} />
       </View>
-      {code !== 0 ? (
-        held &&
-        Number.isFinite(Number(centre.latitude)) &&
-        Number.isFinite(Number(centre.longitude)) ? (
-          <MapView
-            testID="summary-map"
-            style={{ height: 100, borderRadius: 8, overflow: 'hidden', marginTop: 8 }}
-            initialRegion={{
-              latitude: Number(centre.latitude),
-              longitude: Number(centre.longitude),
-              latitudeDelta: 0.002,
-              longitudeDelta: 0.002,
-            }}
-            markers={[
-              {
-                key: 'destination',
-                coordinate: {
-                  latitude: Number(centre.latitude),
-                  longitude: Number(centre.longitude),
-                },
-                look: { kind: 'pin', color, size: 30 },
+      {/* Without a readable point nothing is on its way, so no map and no spinner either. */}
+      {code !== 0 &&
+      held &&
+      Number.isFinite(Number(centre.latitude)) &&
+      Number.isFinite(Number(centre.longitude)) ? (
+        <MapView
+          testID="summary-map"
+          style={{ height: 100, borderRadius: 8, overflow: 'hidden', marginTop: 8 }}
+          initialRegion={{
+            latitude: Number(centre.latitude),
+            longitude: Number(centre.longitude),
+            latitudeDelta: 0.002,
+            longitudeDelta: 0.002,
+          }}
+          markers={[
+            {
+              key: 'destination',
+              coordinate: {
+                latitude: Number(centre.latitude),
+                longitude: Number(centre.longitude),
               },
-            ]}
-            scrollEnabled={false}
-            zoomEnabled={false}
-          />
-        ) : (
-          <ActivityIndicator size="small" color="#8E8E8E" accessibilityLabel={TEXTS.loadingMap} />
-        )
+              look: { kind: 'pin', color, size: 30 },
+            },
+          ]}
+          scrollEnabled={false}
+          zoomEnabled={false}
+        />
       ) : null}
     </View>
   );

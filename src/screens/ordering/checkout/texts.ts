@@ -25,7 +25,6 @@ export const SUMMARY_TEXTS = {
   removeCoupon: 'Quitar cupón',
   shippingCost: 'Costo de envío',
   total: 'Total',
-  loadingMap: 'Cargando mapa',
   changeHelp: ' Ayúdanos a llevarte el cambio exacto.',
   changePrompt: '   ¿Con cuánto pagarás?  ',
   changeMissing: ' Ingresa la cantidad con la que pagarás ',
